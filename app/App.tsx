@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ConnectivityBanner } from './components/ConnectivityBanner';
+import { ErrorBoundary } from './components/ErrorBoundary';
+import { InitialLoader } from './components/InitialLoader';
+import { AlertHost } from './platform/alerts';
+import { hideSplash } from './platform/splash';
+import { SignInNavigator } from './routes/SignIn/SignInNavigator';
+import { SignedInController } from './routes/SignedInController/SignedInController';
+import { ApiConfig } from './services/ApiConfig';
+import { QuillmarshSentry } from './services/QuillmarshSentry';
+import { StatusBarHelper } from './services/StatusBarHelper';
+import { CredentialsStorage, retrieveSavedAccessToken } from './storage/CredentialsStorage';
+
+const SPLASH_HIDE_DURATION_MS = 450;
+
+type RootState = {
+  initialLoadDone: boolean;
+  accessToken: string | undefined;
+  // Bumped by every token change and every loader show, so each one builds a
+  // fresh tree even when two arrive in the same tick.
+  treeKey: number;
+};
+
+export default function App() {
+  const [state, setState] = useState<RootState>({ initialLoadDone: false, accessToken: undefined, treeKey: 0 });
+  const mounted = useRef(true);
+
+  const handleSetAccessToken = useCallback((token: string) => {
+    setState((previous) => ({ ...previous, accessToken: token, treeKey: previous.treeKey + 1 }));
+    ApiConfig.setAccessToken(token);
+    void CredentialsStorage.saveAccessToken(token);
+  }, []);
+
+  const showInitialLoader = useCallback(() => {
+    setState((previous) => ({ ...previous, initialLoadDone: false, treeKey: previous.treeKey + 1 }));
+  }, []);
+
+  const hideInitialLoader = useCallback(() => {
+    setState((previous) => ({ ...previous, initialLoadDone: true }));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    QuillmarshSentry.init();
+    void hideSplash(SPLASH_HIDE_DURATION_MS);
+    StatusBarHelper.initialize();
+    StatusBarHelper.makeLight();
+    void (async () => {
+      let token: string | undefined;
+      try {
+        token = await retrieveSavedAccessToken();
+      } catch {
+        token = undefined;
+      }
+      if (!mounted.current) return;
+      if (token !== undefined) handleSetAccessToken(token);
+      setState((previous) => ({ ...previous, initialLoadDone: true }));
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [handleSetAccessToken]);
+
+  let content;
+  if (!state.initialLoadDone) {
+    content = <InitialLoader />;
+  } else if (state.accessToken) {
+    content = (
+      <SignedInController
+        key={`signed-in-${state.treeKey}`}
+        accessToken={state.accessToken}
+        setAccessToken={handleSetAccessToken}
+      />
+    );
+  } else {
+    content = (
+      <SignInNavigator
+        key={`signed-out-${state.treeKey}`}
+        setAccessToken={handleSetAccessToken}
+        showInitialLoader={showInitialLoader}
+        hideInitialLoader={hideInitialLoader}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaProvider>
+      <ErrorBoundary>
+        <View style={styles.container}>
+          {content}
+          <ConnectivityBanner />
+        </View>
+        <AlertHost />
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

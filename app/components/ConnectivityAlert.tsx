@@ -1,0 +1,125 @@
+import { useEffect, useState, type JSX } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fetchNetworkType, subscribeNetworkType, type NetworkType } from '../platform/network';
+import { isIOS } from '../services/platformInfo';
+import {
+  CONNECTED,
+  NO_CONNECTION,
+  getConnectionMessage,
+  parseConnectionInfoStatus,
+  type ConnectionState,
+} from './connectivity';
+
+export const BACK_ONLINE_HIDE_DELAY_MS = 2500;
+
+const COLORS = {
+  [CONNECTED]: '#66BB6A',
+  [NO_CONNECTION]: '#F44336',
+} as const satisfies Record<ConnectionState, string>;
+
+type Shown = {
+  connectionState: ConnectionState | undefined;
+  isAlertShown: boolean;
+};
+
+export const ConnectivityAlert = (): JSX.Element | null => {
+  const [shown, setShown] = useState<Shown>({ connectionState: undefined, isAlertShown: false });
+
+  useEffect(() => {
+    // The machine lives here rather than in React state, so that two changes in
+    // quick succession each see the outcome of the one before.
+    let connectionState: ConnectionState | undefined;
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    let unsubscribe: (() => void) | undefined;
+    let mounted = true;
+
+    const cancelHide = (): void => {
+      if (hideTimer !== undefined) {
+        clearTimeout(hideTimer);
+        hideTimer = undefined;
+      }
+    };
+
+    const handleNetworkChange = (type: NetworkType): void => {
+      const next = parseConnectionInfoStatus(type);
+      cancelHide();
+      if (connectionState === CONNECTED && next === NO_CONNECTION) {
+        connectionState = NO_CONNECTION;
+        setShown({ connectionState, isAlertShown: true });
+      } else if (connectionState === NO_CONNECTION && next === CONNECTED) {
+        connectionState = CONNECTED;
+        setShown({ connectionState, isAlertShown: true });
+        hideTimer = setTimeout(() => {
+          hideTimer = undefined;
+          setShown((current) => ({ ...current, isAlertShown: false }));
+        }, BACK_ONLINE_HIDE_DELAY_MS);
+      }
+      // Any other pair leaves everything as it is; a type without a state is
+      // not remembered.
+    };
+
+    fetchNetworkType().then(
+      (type) => {
+        if (!mounted) {
+          return;
+        }
+        // The first answer only tells where we start from.
+        connectionState = parseConnectionInfoStatus(type);
+        setShown({ connectionState, isAlertShown: false });
+        unsubscribe = subscribeNetworkType(handleNetworkChange);
+      },
+      () => {
+        // No answer: this alert stays inactive until it is mounted again.
+      },
+    );
+
+    return () => {
+      mounted = false;
+      cancelHide();
+      unsubscribe?.();
+    };
+  }, []);
+
+  if (!shown.isAlertShown || shown.connectionState === undefined) {
+    return null;
+  }
+  const backgroundColor = COLORS[shown.connectionState];
+  const ios = isIOS();
+  return (
+    <View
+      testID="connectivity-banner"
+      accessibilityLiveRegion="polite"
+      role="status"
+      style={[styles.strip, ios && styles.stripIOS, { backgroundColor }]}
+    >
+      {ios && <View style={[styles.safeAreaFiller, { backgroundColor }]} />}
+      <View style={styles.content}>
+        <Text style={styles.message}>{getConnectionMessage(shown.connectionState)}</Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    height: 30,
+  },
+  stripIOS: {
+    height: 70,
+  },
+  safeAreaFiller: {
+    height: 20,
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    color: '#ffffff',
+    fontSize: 12,
+    textAlign: 'center',
+  },
+});

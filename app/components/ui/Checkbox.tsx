@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export type CheckboxProps = {
+  isChecked: boolean;
+  size?: number;
+  color?: string;
+};
+
+export const Checkbox = ({ isChecked, size = 15, color = '#000' }: CheckboxProps) => (
+  <View style={[styles.box, { width: size, height: size, borderColor: color }]}>
+    {isChecked ? (
+      <Text style={[styles.mark, { color, fontSize: size * 0.7, lineHeight: size - 4 }]}>✓</Text>
+    ) : null}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: {
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+});

@@ -1,0 +1,81 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { InlineDateTimePicker, openDateTimeDialog, type DateTimePickerMode } from '../../platform/dateTimePicker';
+import { DatePickerActionBar } from './DatePickerActionBar';
+
+export type DatePickerMode = DateTimePickerMode;
+
+export type DatePickerProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  onConfirm: (value: Date) => void;
+  date: Date;
+  mode?: DatePickerMode;
+};
+
+// The chosen value lives as long as the picker does: owners that keep a
+// picker mounted between openings reopen it at the value last chosen.
+export const DatePicker = ({ isVisible, onClose, onConfirm, date, mode = 'date' }: DatePickerProps) => {
+  const [chosen, setChosen] = useState(date);
+  const usesDialog = Platform.OS === 'android';
+
+  const openDialog = useEffectEvent(() =>
+    openDateTimeDialog({
+      value: chosen,
+      mode,
+      onSet: (picked) => {
+        setChosen(picked);
+        onConfirm(picked);
+        onClose();
+      },
+      onDismiss: () => onClose(),
+    }),
+  );
+
+  useEffect(() => {
+    if (!usesDialog || !isVisible) {
+      return undefined;
+    }
+    const dialog = openDialog();
+    return () => dialog.cancel();
+  }, [usesDialog, isVisible, mode]);
+
+  if (usesDialog || !isVisible) {
+    return null;
+  }
+
+  const handleClose = (): void => {
+    setChosen(date);
+    onClose();
+  };
+
+  const handleConfirm = (): void => {
+    onConfirm(chosen);
+    onClose();
+  };
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.window}>
+        <Pressable accessible={false} style={styles.freeArea} onPress={onClose} testID="date-picker-free-area" />
+        <DatePickerActionBar onClose={handleClose} onConfirm={handleConfirm} />
+        <View style={styles.picker}>
+          <InlineDateTimePicker value={chosen} mode={mode} onChange={setChosen} />
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+  },
+  freeArea: {
+    flex: 1,
+  },
+  picker: {
+    backgroundColor: '#D1D4D9',
+  },
+});

@@ -1,0 +1,39 @@
+import { createRef } from 'react';
+import { Image, TextInput } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { LoginInput } from './LoginInput';
+
+const EMAIL = require('./img/email.png');
+const PASSWORD = require('./img/password.png');
+
+describe('LoginInput', () => {
+  it.each([
+    ['email', EMAIL],
+    ['password', PASSWORD],
+    ['anything else', PASSWORD],
+  ])('the icon "%s" shows its picture', (icon, picture) => {
+    render(<LoginInput value="" onChangeText={jest.fn()} icon={icon} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(picture);
+  });
+
+  it.each([
+    [undefined, 100],
+    [20, 20],
+  ])('maxLength %p allows %p characters', (maxLength, expected) => {
+    render(<LoginInput value="" onChangeText={jest.fn()} icon="email" maxLength={maxLength} testID="field" />);
+    expect(screen.getByTestId('field').props.maxLength).toBe(expected);
+  });
+
+  it('hands its owner the text field itself', () => {
+    const ref = createRef<TextInput>();
+    render(<LoginInput value="" onChangeText={jest.fn()} icon="email" ref={ref} testID="field" />);
+    expect(ref.current).toBeTruthy();
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+
+  it('cannot be changed while not editable', () => {
+    render(<LoginInput value="a@b.c" onChangeText={jest.fn()} icon="email" isEditable={false} testID="field" />);
+    expect(screen.getByTestId('field')).toBeDisabled();
+  });
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, showAlert } from './alerts.web';
+
+const expectButtons = (texts: string[]): void => {
+  expect(screen.queryAllByTestId(/^alert-button-\d+$/)).toHaveLength(texts.length);
+  texts.forEach((text, index) => {
+    expect(screen.getByTestId(`alert-button-${index}`)).toHaveTextContent(text, { exact: true });
+  });
+};
+
+describe('web AlertHost', () => {
+  // The queue is module-wide: a failed test must not leave dialogs for the next.
+  afterEach(() => {
+    render(<AlertHost />);
+    for (let i = 0; i < 10 && screen.queryByTestId('alert-button-0'); i += 1) {
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+    }
+  });
+
+  it('shows the title, the message and the buttons in the given order', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Delete post?', 'This cannot be undone.', [
+        { text: 'Delete', style: 'destructive' },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    });
+
+    expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Delete post?');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('This cannot be undone.');
+    expectButtons(['Delete', 'Cancel']);
+    expect(screen.getByTestId('alert-button-0').props.accessibilityRole).toBe('button');
+
+    fireEvent.press(screen.getByTestId('alert-button-1'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('offers a single "OK" when given no buttons', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Saved'));
+
+    expectButtons(['OK']);
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('closes the dialog before running the pressed button, and runs it once', () => {
+    const seenWhileRunning: boolean[] = [];
+    const onPress = jest.fn(() => {
+      seenWhileRunning.push(screen.queryByTestId('alert-dialog') !== null);
+    });
+    render(<AlertHost />);
+    act(() => showAlert('Discard changes?', '', [{ text: 'Discard', onPress }, { text: 'Cancel' }]));
+
+    const discard = screen.getByTestId('alert-button-0');
+    fireEvent.press(discard);
+    fireEvent.press(discard);
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(seenWhileRunning).toEqual([false]);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it.each([
+    { cancelable: true, staysOpen: false, dismissals: 1 },
+    { cancelable: false, staysOpen: true, dismissals: 0 },
+  ])('backdrop press with cancelable $cancelable', ({ cancelable, staysOpen, dismissals }) => {
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Leave?', undefined, [{ text: 'Leave', onPress }], { cancelable, onDismiss }));
+
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+
+    expect(screen.queryByTestId('alert-dialog') !== null).toBe(staysOpen);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    expect(onPress).not.toHaveBeenCalled();
+    if (staysOpen) {
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    }
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('shows queued alerts one at a time, in order', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First', undefined, [{ text: 'One', onPress: first }]);
+      showAlert('Second', undefined, [{ text: 'Two', onPress: second }]);
+    });
+
+    expect(screen.getAllByTestId('alert-dialog')).toHaveLength(1);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('First');
+
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
+
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('shows an alert asked for from a button behind the one that asked', () => {
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Send?', undefined, [{ text: 'Send', onPress: () => showAlert('Sent', 'Done.') }]),
+    );
+
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Sent');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});

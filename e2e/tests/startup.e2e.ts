@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { DEMO_SIGN_IN } from '../../fake-service/seed';
+import { LoginPage } from '../pages/LoginPage';
+import { SignedInHomePage } from '../pages/SignedInHomePage';
+import { assertNoProblems } from '../support/assertions';
+import { type Harness, startHarness } from '../support/harness';
+import { tokenFor } from '../support/serviceCalls';
+import { wasSeen, watchForTestId } from '../support/startup';
+
+describe('cold start', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness.close();
+  });
+  beforeEach(() => harness.service.reset());
+
+  it('without a saved token: the initial loader, then the sign-in form', async () => {
+    const session = await harness.newSession();
+    await watchForTestId(session.page, 'initial-loader');
+    await session.page.goto(harness.appUrl);
+    await new LoginPage(session.page).waitUntilShown();
+    assert.equal(await wasSeen(session.page, 'initial-loader'), true);
+    assert.equal(await session.page.getByTestId('signed-in-home').count(), 0);
+    assertNoProblems(session);
+  });
+
+  it('with a saved token: the initial loader, then the signed-in tree under that token', async () => {
+    const token = await tokenFor(harness.service, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const session = await harness.newSession({ savedToken: token });
+    await watchForTestId(session.page, 'initial-loader');
+    await session.page.goto(harness.appUrl);
+    const home = new SignedInHomePage(session.page);
+    await home.waitUntilShown();
+    assert.equal(await wasSeen(session.page, 'initial-loader'), true);
+    assert.match((await home.greeting().textContent()) ?? '', /Éva Kovács/);
+    const me = harness.service.requests({ path: '/v1.1/teams/me' });
+    assert.ok(me.some((r) => r.headers.some(([n, v]) => n.toLowerCase() === 'x-credentials-token' && v === token)));
+    // The token is written back unchanged.
+    assert.equal(await session.page.evaluate(() => localStorage.getItem('credentialsAccessToken_v1')), JSON.stringify(token));
+    assertNoProblems(session);
+  });
+
+  for (const [label, saved] of [
+    ['the empty text', '""'],
+    ['a value that is not a text', '{"token":"x"}'],
+    ['a value that is not JSON', 'tok{'],
+  ] as const) {
+    it(`with ${label} saved: the sign-in form`, async () => {
+      const session = await harness.newSession({ storage: { credentialsAccessToken_v1: saved } });
+      await session.page.goto(harness.appUrl);
+      await new LoginPage(session.page).waitUntilShown();
+      assert.equal(harness.service.requests({ path: '/v1.1/teams/me' }).length, 0);
+      assertNoProblems(session);
+    });
+  }
+});

@@ -1,0 +1,15 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import App from './app/App';
+import { preventAutoHideSplash } from './app/platform/splash';
+
+export const APP_KEY = 'Quillmarsh';
+
+// Set-up chatter of native modules during development; no behaviour changes.
+LogBox.ignoreLogs([/image ?picker/i, /TextInput/, /messaging/i]);
+
+preventAutoHideSplash();
+AppRegistry.registerComponent(APP_KEY, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+}
