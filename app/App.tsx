@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConnectivityBanner } from './components/ConnectivityBanner';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { InitialLoader } from './components/InitialLoader';
@@ -14,6 +14,14 @@ import { StatusBarHelper } from './services/StatusBarHelper';
 import { CredentialsStorage, retrieveSavedAccessToken } from './storage/CredentialsStorage';
 
 const SPLASH_HIDE_DURATION_MS = 450;
+
+// Without known metrics the provider holds its children back until it has
+// measured, which would skip the initial loader and delay the first screen.
+const startMetrics = (): Metrics => {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+};
 
 type RootState = {
   initialLoadDone: boolean;
@@ -86,7 +94,7 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <ErrorBoundary>
         <View style={styles.container}>
           {content}

@@ -13,9 +13,19 @@ export class LoginPage {
     await this.email().waitFor({ state: 'visible' });
   }
 
+  /** Types both fields afresh, as a user would after clearing them. */
+  async fillIn(email: string, password: string): Promise<void> {
+    for (const [field, text] of [
+      [this.email(), email],
+      [this.password(), password],
+    ] as const) {
+      await field.clear();
+      if (text !== '') await field.pressSequentially(text);
+    }
+  }
+
   async signIn(email: string, password: string): Promise<void> {
-    await this.email().fill(email);
-    await this.password().fill(password);
+    await this.fillIn(email, password);
     await this.submitButton().click();
   }
 

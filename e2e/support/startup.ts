@@ -1,17 +1,18 @@
 import type { Page } from 'playwright-core';
 
 // Records, from the first script on, whether a test id ever appeared, so a
-// screen that shows only for a moment can still be seen.
+// screen that shows only for a moment can still be seen. Passed as text: the
+// test runner's transpiler decorates named functions with helpers that do not
+// exist in the page.
 export const watchForTestId = async (page: Page, testId: string): Promise<void> => {
-  await page.addInitScript((id: string) => {
-    const seen = () => document.querySelector(`[data-testid="${id}"]`) !== null;
-    const mark = () => {
-      if (seen()) (window as unknown as { __seen: Record<string, boolean> }).__seen[id] = true;
-    };
-    (window as unknown as { __seen: Record<string, boolean> }).__seen ??= {};
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  }, testId);
+  const id = JSON.stringify(testId);
+  await page.addInitScript(`(() => {
+    window.__seen = window.__seen || {};
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid=' + JSON.stringify(${id}) + ']')) window.__seen[${id}] = true;
+    }).observe(document, { childList: true, subtree: true });
+  })();`);
 };
 
 export const wasSeen = (page: Page, testId: string): Promise<boolean> =>
-  page.evaluate((id) => !!(window as unknown as { __seen?: Record<string, boolean> }).__seen?.[id], testId);
+  page.evaluate(`!!(window.__seen && window.__seen[${JSON.stringify(testId)}])`) as Promise<boolean>;

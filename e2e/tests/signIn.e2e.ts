@@ -72,7 +72,7 @@ describe('e-mail sign-in', () => {
 
   const refusals: Array<{ label: string; email: string; password: string; fault?: 'http500' | 'notJson' | 'statusFalse' | 'drop'; title: string; message: string }> = [
     { label: 'an unknown address', email: 'nobody@quillmarsh.test', password: 'whatever1', title: 'Email error', message: 'The email address is not registered with Quillmarsh.' },
-    { label: 'a disabled profile', email: SEED_EMAILS.disabled, password: 'disabled1', title: 'Access denied', message: 'Your profile was disabled, please, contact your administrator.' },
+    { label: 'a disabled profile', email: SEED_EMAILS.disabled, password: 'disabled123', title: 'Access denied', message: 'Your profile was disabled, please, contact your administrator.' },
     { label: 'a wrong password', email: DEMO_SIGN_IN.email, password: 'wrong-pass', title: 'Password error', message: 'You have entered an incorrect password for your profile.' },
     { label: 'a role the app does not serve', email: SEED_EMAILS.roleNotAllowed, password: 'guest1234', title: 'Login error', message: 'You do not have sufficient permission to user Quillmarsh mobile app.' },
     { label: 'a server error', email: DEMO_SIGN_IN.email, password: DEMO_SIGN_IN.password, fault: 'http500', title: 'Login error', message: 'Please, try again' },
@@ -83,7 +83,8 @@ describe('e-mail sign-in', () => {
 
   for (const refusal of refusals) {
     it(`shows "${refusal.title}" for ${refusal.label}, reports it without the password and lets the user try again`, async () => {
-      if (refusal.fault) harness.service.setFault({ path: SIGN_IN_PATH, fault: refusal.fault, times: 1 });
+      // Until cleared: a browser may send a request again once when its connection drops.
+      if (refusal.fault) harness.service.setFault({ path: SIGN_IN_PATH, fault: refusal.fault });
       const { session, form, dialog } = await openForm();
       await form.signIn(refusal.email, refusal.password);
       assert.deepEqual(await dialog.read(), { title: refusal.title, message: refusal.message, buttons: ['OK'] });
@@ -108,8 +109,7 @@ describe('e-mail sign-in', () => {
       ['ann@example.com', 'abcd', 'The password is at least 7 characters long.'],
     ];
     for (const [email, password, message] of cases) {
-      await form.email().fill(email);
-      await form.password().fill(password);
+      await form.fillIn(email, password);
       await form.submitButton().click();
       assert.deepEqual(await dialog.read(), { title: 'Error', message, buttons: ['OK'] });
       await dialog.press('OK');

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
-import { Image, TextInput } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Image, Platform, TextInput } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginInput } from './LoginInput';
 
@@ -35,5 +35,24 @@ describe('LoginInput', () => {
   it('cannot be changed while not editable', () => {
     render(<LoginInput value="a@b.c" onChangeText={jest.fn()} icon="email" isEditable={false} testID="field" />);
     expect(screen.getByTestId('field')).toBeDisabled();
+  });
+
+  it.each([
+    ['ios', true, ['']],
+    ['ios', false, []],
+    ['web', true, []],
+    ['android', true, []],
+  ])('on %s a field with secure %p tells its owner of the emptying on focus: %j', (os, isSecure, calls) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const onChangeText = jest.fn();
+      render(<LoginInput value="secret" onChangeText={onChangeText} icon="password" isSecure={isSecure} testID="field" />);
+      expect(screen.getByTestId('field').props.clearTextOnFocus).toBe(calls.length > 0);
+      fireEvent(screen.getByTestId('field'), 'focus');
+      expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(calls);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -33,6 +34,10 @@ export type LoginInputProps = {
 
 const doNothing = (): void => undefined;
 
+// iOS empties a secure field when it gains focus. The owner is told, so that
+// what it keeps matches what the field shows; elsewhere the field keeps its text.
+const clearsOnFocus = (isSecure: boolean): boolean => isSecure && Platform.OS === 'ios';
+
 export const LoginInput = ({
   value,
   onChangeText,
@@ -65,7 +70,8 @@ export const LoginInput = ({
       editable={isEditable}
       onSubmitEditing={onSubmitEditing}
       secureTextEntry={isSecure}
-      clearTextOnFocus={isSecure}
+      clearTextOnFocus={clearsOnFocus(isSecure)}
+      onFocus={clearsOnFocus(isSecure) ? () => onChangeText('') : undefined}
       autoCapitalize={autoCapitalize}
       autoCorrect={false}
       maxLength={maxLength}
