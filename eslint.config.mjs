@@ -7,7 +7,7 @@ import globals from 'globals';
 const SECRET = '/(token|password|secret|session|credential)/i';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'bench/dist*/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'bench/dist*/**', '.expo/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -60,7 +60,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
   {
-    files: ['*.js', 'scripts/**/*.js'],
+    files: ['**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

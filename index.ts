@@ -1,3 +1,5 @@
+// Expo's runtime set-up, among it the loader of the split web bundles.
+import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';
 import { preventAutoHideSplash } from './app/platform/splash';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConnectivityBanner } from './components/ConnectivityBanner';
@@ -7,13 +7,17 @@ import { InitialLoader } from './components/InitialLoader';
 import { AlertHost } from './platform/alerts';
 import { hideSplash } from './platform/splash';
 import { SignInNavigator } from './routes/SignIn/SignInNavigator';
-import { SignedInController } from './routes/SignedInController/SignedInController';
 import { ApiConfig } from './services/ApiConfig';
 import { QuillmarshSentry } from './services/QuillmarshSentry';
 import { StatusBarHelper } from './services/StatusBarHelper';
 import { CredentialsStorage, retrieveSavedAccessToken } from './storage/CredentialsStorage';
 
 const SPLASH_HIDE_DURATION_MS = 450;
+
+// The signed-in tree loads on demand, so the sign-in screens start without it.
+const SignedInController = lazy(() =>
+  import('./routes/SignedInController/SignedInController').then((module) => ({ default: module.SignedInController })),
+);
 
 // Without known metrics the provider holds its children back until it has
 // measured, which would skip the initial loader and delay the first screen.
@@ -76,11 +80,13 @@ export default function App() {
     content = <InitialLoader />;
   } else if (state.accessToken) {
     content = (
-      <SignedInController
-        key={`signed-in-${state.treeKey}`}
-        accessToken={state.accessToken}
-        setAccessToken={handleSetAccessToken}
-      />
+      <Suspense fallback={<InitialLoader />}>
+        <SignedInController
+          key={`signed-in-${state.treeKey}`}
+          accessToken={state.accessToken}
+          setAccessToken={handleSetAccessToken}
+        />
+      </Suspense>
     );
   } else {
     content = (

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { getInstalledAppVersion, getUniqueDeviceId } from '../platform/deviceFacts';
 import { isAndroid, isIOS } from './platformInfo';
@@ -14,12 +13,45 @@ export const getDeviceType = (): number | undefined => {
   return undefined;
 };
 
-export const getManufacturer = (): string => Device.manufacturer ?? '';
-export const getBrand = (): string => Device.brand ?? '';
-export const getModel = (): string => Device.modelName ?? '';
+type DeviceNames = {
+  manufacturer: string;
+  brand: string;
+  model: string;
+  systemName: string;
+  systemVersion: string;
+};
+
+const UNKNOWN_DEVICE: DeviceNames = { manufacturer: '', brand: '', model: '', systemName: '', systemVersion: '' };
+let deviceNames: DeviceNames = UNKNOWN_DEVICE;
+let loadingNames: Promise<DeviceNames> | null = null;
+
+/**
+ * The platform's names for the device, loaded on first use: in a browser they
+ * come from parsing the user agent, which the first screen need not wait for.
+ */
+export const loadDeviceNames = (): Promise<DeviceNames> => {
+  loadingNames ??= import('expo-device')
+    .then((Device) => {
+      deviceNames = {
+        manufacturer: Device.manufacturer ?? '',
+        brand: Device.brand ?? '',
+        model: Device.modelName ?? '',
+        systemName: Device.osName ?? '',
+        systemVersion: Device.osVersion ?? '',
+      };
+      return deviceNames;
+    })
+    .catch(() => UNKNOWN_DEVICE);
+  return loadingNames;
+};
+
+// Until loadDeviceNames has answered these give the empty text.
+export const getManufacturer = (): string => deviceNames.manufacturer;
+export const getBrand = (): string => deviceNames.brand;
+export const getModel = (): string => deviceNames.model;
 export const getDeviceName = (): string => '';
-export const getSystemName = (): string => Device.osName ?? '';
-export const getSystemVersion = (): string => Device.osVersion ?? '';
+export const getSystemName = (): string => deviceNames.systemName;
+export const getSystemVersion = (): string => deviceNames.systemVersion;
 
 export const getAppVersion = (): string => getInstalledAppVersion() ?? '';
 
@@ -33,6 +65,7 @@ export const hasDeviceSafeArea = (insets: Insets = initialWindowMetrics?.insets)
 /** The device facts that the sign-in calls send after their own parts, in order. */
 export const getDeviceFields = async (): Promise<Array<[string, string]>> => {
   const appVersion = getAppVersion();
+  await loadDeviceNames();
   const uuid = await getUUID();
   const deviceType = getDeviceType();
   return [

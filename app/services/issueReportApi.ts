@@ -1,5 +1,5 @@
 import { ApiConfig } from './ApiConfig';
-import { getAppVersion, getSystemName, getUUID } from './deviceInfo';
+import { getAppVersion, getSystemName, getUUID, loadDeviceNames } from './deviceInfo';
 import { httpPost } from './httpClient';
 import { redactForReport } from './redact';
 
@@ -54,6 +54,7 @@ export const buildIssueReportData = (error?: unknown, information?: unknown): st
 export const sendIssueReport = (error?: unknown, information?: unknown): void => {
   void (async () => {
     const uuid = await getUUID();
+    await loadDeviceNames();
     await httpPost('report_issue', { uuid, data: buildIssueReportData(error, information) });
   })().catch(() => undefined);
 };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../components/ui/Theme';
 
@@ -11,7 +11,8 @@ export type QuickLoginScreenProps = {
 
 /** Opens the e-mail form; one-tap sign-in with remembered accounts is not offered yet. */
 export function QuickLoginScreen({ goToLoginForm }: QuickLoginScreenProps) {
-  useEffect(() => {
+  // Before the first paint, so the form is the first screen a user sees.
+  useLayoutEffect(() => {
     goToLoginForm();
   }, [goToLoginForm]);
 

@@ -1,98 +1,69 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../components/ui/Theme';
 import { LoginForm } from './LoginForm';
-import { QuickLoginScreen } from './QuickLoginScreen';
 import { PendingSignInScreen } from './PendingSignInScreen';
-import {
-  INITIAL_SIGN_IN_ROUTE,
-  SIGN_IN_ROUTES,
-  type SignInMoves,
-  type SignInNavigatorProps,
-  type SignInParamList,
-} from './signInRoutes';
+import { QuickLoginScreen } from './QuickLoginScreen';
+import { INITIAL_SIGN_IN_ROUTE, SIGN_IN_ROUTE as R, type SignInMoves, type SignInNavigatorProps, type SignInRouteIndex } from './signInRoutes';
 
-const Stack = createNativeStackNavigator<SignInParamList>();
-
-const theme = {
-  dark: true,
-  colors: {
-    primary: AppColors.BRAND.PRIMARY,
-    background: AppColors.BRAND.SECONDARY,
-    card: AppColors.BRAND.SECONDARY,
-    text: AppColors.WHITE,
-    border: AppColors.BRAND.SECONDARY,
-    notification: AppColors.BRAND.PRIMARY,
-  },
-  fonts: {
-    regular: { fontFamily: 'System', fontWeight: '400' },
-    medium: { fontFamily: 'System', fontWeight: '500' },
-    bold: { fontFamily: 'System', fontWeight: '600' },
-    heavy: { fontFamily: 'System', fontWeight: '700' },
-  },
-} as const;
-
-type SignInNavigation = NativeStackNavigationProp<SignInParamList>;
-
-const movesFor = (navigation: SignInNavigation): SignInMoves => {
-  const resetTo = <Name extends keyof SignInParamList>(name: Name, params?: SignInParamList[Name]) =>
-    navigation.reset({ index: 0, routes: [{ name, params }] });
-  return {
-    goToLoginForm: () => resetTo(SIGN_IN_ROUTES[0]),
-    goToPasswordForm: () => resetTo(SIGN_IN_ROUTES[1]),
-    goToPasswordRecoverCodeForm: (email) => resetTo(SIGN_IN_ROUTES[2], { email }),
-    goToSetNewPasswordForm: (hash) => resetTo(SIGN_IN_ROUTES[3], { hash }),
-    goToQrCodeLogin: () => resetTo(SIGN_IN_ROUTES[5]),
-  };
-};
+// Every move replaces the whole stack with one route, so the stack never holds
+// more than one screen: the current route is all there is to keep. (A stack
+// library would only add weight to the first screen a user waits for.)
+type Route = { index: SignInRouteIndex; email?: string; hash?: string; serial: number };
 
 export function SignInNavigator({ setAccessToken, showInitialLoader, hideInitialLoader }: SignInNavigatorProps) {
+  const [route, setRoute] = useState<Route>({ index: INITIAL_SIGN_IN_ROUTE, serial: 0 });
+
+  const moves = useMemo<SignInMoves>(() => {
+    const resetTo = (index: SignInRouteIndex, carried: { email?: string; hash?: string } = {}) =>
+      setRoute((previous) => ({ index, ...carried, serial: previous.serial + 1 }));
+    return {
+      goToLoginForm: () => resetTo(R.LOGIN_FORM),
+      goToPasswordForm: () => resetTo(R.PASSWORD_RECOVERY_REQUEST_FORM),
+      goToPasswordRecoverCodeForm: (email) => resetTo(R.PASSWORD_RECOVER_CODE_FORM, { email }),
+      goToSetNewPasswordForm: (hash) => resetTo(R.SET_NEW_PASSWORD_FORM, { hash }),
+      goToQrCodeLogin: () => resetTo(R.QR_CODE_LOGIN),
+    };
+  }, []);
+
+  let screen;
+  switch (route.index) {
+    case R.LOGIN_FORM:
+      screen = (
+        <LoginForm
+          goToQrCodeLogin={moves.goToQrCodeLogin}
+          goToPasswordForm={moves.goToPasswordForm}
+          setAccessToken={setAccessToken}
+        />
+      );
+      break;
+    case R.QUICK_LOGIN_SCREEN:
+      screen = (
+        <QuickLoginScreen
+          goToLoginForm={moves.goToLoginForm}
+          showLoader={showInitialLoader}
+          hideLoader={hideInitialLoader}
+          setAccessToken={setAccessToken}
+        />
+      );
+      break;
+    case R.QR_CODE_LOGIN:
+      screen = <PendingSignInScreen title="Login with QR code" goToLoginForm={moves.goToLoginForm} />;
+      break;
+    default:
+      screen = <PendingSignInScreen title="Password recovery" goToLoginForm={moves.goToLoginForm} />;
+  }
+
   return (
     <View style={styles.container} testID="sign-in-navigator">
-      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
-        <Stack.Navigator
-          initialRouteName={SIGN_IN_ROUTES[INITIAL_SIGN_IN_ROUTE]}
-          screenOptions={{ headerShown: false, animation: 'none', contentStyle: styles.screen }}
-        >
-          <Stack.Screen name="LoginForm">
-            {({ navigation }) => (
-              <LoginForm
-                goToQrCodeLogin={movesFor(navigation).goToQrCodeLogin}
-                goToPasswordForm={movesFor(navigation).goToPasswordForm}
-                setAccessToken={setAccessToken}
-              />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="PasswordRecoveryRequestForm">
-            {({ navigation }) => <PendingSignInScreen title="Password recovery" goToLoginForm={movesFor(navigation).goToLoginForm} />}
-          </Stack.Screen>
-          <Stack.Screen name="PasswordRecoverCodeForm">
-            {({ navigation }) => <PendingSignInScreen title="Password recovery" goToLoginForm={movesFor(navigation).goToLoginForm} />}
-          </Stack.Screen>
-          <Stack.Screen name="SetNewPasswordForm">
-            {({ navigation }) => <PendingSignInScreen title="Password recovery" goToLoginForm={movesFor(navigation).goToLoginForm} />}
-          </Stack.Screen>
-          <Stack.Screen name="QuickLoginScreen">
-            {({ navigation }) => (
-              <QuickLoginScreen
-                goToLoginForm={movesFor(navigation).goToLoginForm}
-                showLoader={showInitialLoader}
-                hideLoader={hideInitialLoader}
-                setAccessToken={setAccessToken}
-              />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="QrCodeLogin">
-            {({ navigation }) => <PendingSignInScreen title="Login with QR code" goToLoginForm={movesFor(navigation).goToLoginForm} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* A new key for each move: the screen is built afresh, nothing typed survives. */}
+      <View key={route.serial} style={styles.container}>
+        {screen}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.BRAND.SECONDARY },
-  screen: { backgroundColor: AppColors.BRAND.SECONDARY },
 });

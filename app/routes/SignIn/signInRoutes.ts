@@ -1,26 +1,16 @@
 // The sign-in screens by route index.
-export const SIGN_IN_ROUTES = {
-  0: 'LoginForm',
-  1: 'PasswordRecoveryRequestForm',
-  2: 'PasswordRecoverCodeForm',
-  3: 'SetNewPasswordForm',
-  4: 'QuickLoginScreen',
-  5: 'QrCodeLogin',
+export const SIGN_IN_ROUTE = {
+  LOGIN_FORM: 0,
+  PASSWORD_RECOVERY_REQUEST_FORM: 1,
+  PASSWORD_RECOVER_CODE_FORM: 2,
+  SET_NEW_PASSWORD_FORM: 3,
+  QUICK_LOGIN_SCREEN: 4,
+  QR_CODE_LOGIN: 5,
 } as const;
 
-export type SignInRouteIndex = keyof typeof SIGN_IN_ROUTES;
-export type SignInRouteName = (typeof SIGN_IN_ROUTES)[SignInRouteIndex];
+export type SignInRouteIndex = (typeof SIGN_IN_ROUTE)[keyof typeof SIGN_IN_ROUTE];
 
-export const INITIAL_SIGN_IN_ROUTE: SignInRouteIndex = 4;
-
-export type SignInParamList = {
-  LoginForm: undefined;
-  PasswordRecoveryRequestForm: undefined;
-  PasswordRecoverCodeForm: { email: string };
-  SetNewPasswordForm: { hash: string };
-  QuickLoginScreen: undefined;
-  QrCodeLogin: undefined;
-};
+export const INITIAL_SIGN_IN_ROUTE: SignInRouteIndex = SIGN_IN_ROUTE.QUICK_LOGIN_SCREEN;
 
 export type SignInNavigatorProps = {
   setAccessToken: (token: string) => void;
