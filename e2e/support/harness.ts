@@ -81,3 +81,28 @@ export const startHarness = async (): Promise<Harness> => {
     },
   };
 };
+
+/**
+ * Starts the harness around the calling test file and resets the fake service
+ * before each test; `current()` gives it inside the tests.
+ */
+export const useHarness = (hooks: {
+  before: (fn: () => Promise<void>) => void;
+  after: (fn: () => Promise<void>) => void;
+  beforeEach: (fn: () => void) => void;
+}): { current: () => Harness } => {
+  let harness: Harness | undefined;
+  hooks.before(async () => {
+    harness = await startHarness();
+  });
+  hooks.after(async () => {
+    await harness?.close();
+  });
+  hooks.beforeEach(() => harness?.service.reset());
+  return {
+    current: () => {
+      if (!harness) throw new Error('The harness did not start');
+      return harness;
+    },
+  };
+};

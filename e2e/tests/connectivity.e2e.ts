@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import { ConnectivityBanner } from '../pages/ConnectivityBanner';
 import { LoginPage } from '../pages/LoginPage';
 import { assertNoProblems } from '../support/assertions';
-import { type Harness, startHarness } from '../support/harness';
+import { useHarness } from '../support/harness';
 
 describe('connectivity banner', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
+  const h = useHarness({ before, after, beforeEach });
 
   it('tells when the browser goes offline and when it is back, then hides', async () => {
-    const session = await harness.newSession();
-    await session.page.goto(harness.appUrl);
+    const session = await h.current().newSession();
+    await session.page.goto(h.current().appUrl);
     await new LoginPage(session.page).waitUntilShown();
     const banner = new ConnectivityBanner(session.page);
     assert.equal(await banner.strip().count(), 0, 'no strip at start');

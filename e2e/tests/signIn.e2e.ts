@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { DEVICE_FIELDS } from '../../fake-service/apiRoutes';
 import { DEMO_SIGN_IN, SEED_EMAILS } from '../../fake-service/seed';
 import { AlertDialog } from '../pages/AlertDialog';
 import { LoginPage } from '../pages/LoginPage';
 import { SignedInHomePage } from '../pages/SignedInHomePage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
-import { type Harness, startHarness } from '../support/harness';
+import { useHarness } from '../support/harness';
 
 const SIGN_IN_PATH = '/v1.1/auth_with_credentials';
-const DEVICE_PARTS = [
-  'uuid',
-  'device_type',
-  'device_manufacturer',
-  'device_brand',
-  'device_model',
-  'device_name',
-  'system_name',
-  'system_version',
-  'app_version',
-];
 
 describe('e-mail sign-in', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  beforeEach(() => harness.service.reset());
+  const h = useHarness({ before, after, beforeEach });
 
   const openForm = async () => {
-    const session = await harness.newSession();
-    await session.page.goto(harness.appUrl);
+    const session = await h.current().newSession();
+    await session.page.goto(h.current().appUrl);
     const form = new LoginPage(session.page);
     await form.waitUntilShown();
     return { session, form, dialog: new AlertDialog(session.page) };
@@ -43,7 +26,7 @@ describe('e-mail sign-in', () => {
     await form.signIn(`  ${DEMO_SIGN_IN.email.toUpperCase()} `, DEMO_SIGN_IN.password);
     await new SignedInHomePage(session.page).waitUntilShown();
 
-    const [request] = harness.service.requests({ path: SIGN_IN_PATH });
+    const [request] = h.current().service.requests({ path: SIGN_IN_PATH });
     assert.ok(request, 'no sign-in request');
     assert.equal(request.method, 'POST');
     assert.equal(request.rawQuery, '');
@@ -51,7 +34,7 @@ describe('e-mail sign-in', () => {
     const parts = request.body.kind === 'multipart' ? request.body.parts : [];
     assert.deepEqual(
       parts.map((p) => p.name),
-      ['email', 'password', ...DEVICE_PARTS],
+      ['email', 'password', ...DEVICE_FIELDS],
     );
     assert.equal(parts[0]?.value, DEMO_SIGN_IN.email, 'the e-mail goes trimmed and in lower case');
     assert.equal(parts[1]?.value, DEMO_SIGN_IN.password);
@@ -84,7 +67,7 @@ describe('e-mail sign-in', () => {
   for (const refusal of refusals) {
     it(`shows "${refusal.title}" for ${refusal.label}, reports it without the password and lets the user try again`, async () => {
       // Until cleared: a browser may send a request again once when its connection drops.
-      if (refusal.fault) harness.service.setFault({ path: SIGN_IN_PATH, fault: refusal.fault });
+      if (refusal.fault) h.current().service.setFault({ path: SIGN_IN_PATH, fault: refusal.fault });
       const { session, form, dialog } = await openForm();
       await form.signIn(refusal.email, refusal.password);
       assert.deepEqual(await dialog.read(), { title: refusal.title, message: refusal.message, buttons: ['OK'] });
@@ -92,8 +75,8 @@ describe('e-mail sign-in', () => {
       assert.equal(await form.emailValue(), refusal.email);
       assert.equal(await form.password().isEditable(), true);
 
-      await waitUntil(() => harness.service.reports().length > 0, 'the issue report');
-      const [report] = harness.service.reports();
+      await waitUntil(() => h.current().service.reports().length > 0, 'the issue report');
+      const [report] = h.current().service.reports();
       assert.match(report?.rawData ?? '', /Login error/);
       assert.ok(!(report?.rawData ?? '').includes(refusal.password), 'the report carries the password');
       assertNoProblems(session);
@@ -114,12 +97,12 @@ describe('e-mail sign-in', () => {
       assert.deepEqual(await dialog.read(), { title: 'Error', message, buttons: ['OK'] });
       await dialog.press('OK');
     }
-    assert.equal(harness.service.requests({ path: SIGN_IN_PATH }).length, 0);
+    assert.equal(h.current().service.requests({ path: SIGN_IN_PATH }).length, 0);
     assertNoProblems(session);
   });
 
   it('sends one request however often the button is pressed while it runs', async () => {
-    harness.service.setFault({ path: SIGN_IN_PATH, fault: 'delay', delayMs: 800, times: 1 });
+    h.current().service.setFault({ path: SIGN_IN_PATH, fault: 'delay', delayMs: 800, times: 1 });
     const { session, form } = await openForm();
     await form.email().fill(DEMO_SIGN_IN.email);
     await form.password().fill(DEMO_SIGN_IN.password);
@@ -127,7 +110,7 @@ describe('e-mail sign-in', () => {
     await form.submitButton().click({ force: true });
     await form.password().press('Enter');
     await new SignedInHomePage(session.page).waitUntilShown();
-    assert.equal(harness.service.requests({ path: SIGN_IN_PATH }).length, 1);
+    assert.equal(h.current().service.requests({ path: SIGN_IN_PATH }).length, 1);
     assertNoProblems(session);
   });
 });

@@ -4,24 +4,17 @@ import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import { LoginPage } from '../pages/LoginPage';
 import { SignedInHomePage } from '../pages/SignedInHomePage';
 import { assertNoProblems } from '../support/assertions';
-import { type Harness, startHarness } from '../support/harness';
+import { useHarness } from '../support/harness';
 import { tokenFor } from '../support/serviceCalls';
 import { wasSeen, watchForTestId } from '../support/startup';
 
 describe('cold start', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  beforeEach(() => harness.service.reset());
+  const h = useHarness({ before, after, beforeEach });
 
   it('without a saved token: the initial loader, then the sign-in form', async () => {
-    const session = await harness.newSession();
+    const session = await h.current().newSession();
     await watchForTestId(session.page, 'initial-loader');
-    await session.page.goto(harness.appUrl);
+    await session.page.goto(h.current().appUrl);
     await new LoginPage(session.page).waitUntilShown();
     assert.equal(await wasSeen(session.page, 'initial-loader'), true);
     assert.equal(await session.page.getByTestId('signed-in-home').count(), 0);
@@ -29,15 +22,15 @@ describe('cold start', () => {
   });
 
   it('with a saved token: the initial loader, then the signed-in tree under that token', async () => {
-    const token = await tokenFor(harness.service, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-    const session = await harness.newSession({ savedToken: token });
+    const token = await tokenFor(h.current().service, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const session = await h.current().newSession({ savedToken: token });
     await watchForTestId(session.page, 'initial-loader');
-    await session.page.goto(harness.appUrl);
+    await session.page.goto(h.current().appUrl);
     const home = new SignedInHomePage(session.page);
     await home.waitUntilShown();
     assert.equal(await wasSeen(session.page, 'initial-loader'), true);
     assert.match((await home.greeting().textContent()) ?? '', /Éva Kovács/);
-    const me = harness.service.requests({ path: '/v1.1/teams/me' });
+    const me = h.current().service.requests({ path: '/v1.1/teams/me' });
     assert.ok(me.some((r) => r.headers.some(([n, v]) => n.toLowerCase() === 'x-credentials-token' && v === token)));
     // The token is written back unchanged.
     assert.equal(await session.page.evaluate(() => localStorage.getItem('credentialsAccessToken_v1')), JSON.stringify(token));
@@ -50,10 +43,10 @@ describe('cold start', () => {
     ['a value that is not JSON', 'tok{'],
   ] as const) {
     it(`with ${label} saved: the sign-in form`, async () => {
-      const session = await harness.newSession({ storage: { credentialsAccessToken_v1: saved } });
-      await session.page.goto(harness.appUrl);
+      const session = await h.current().newSession({ storage: { credentialsAccessToken_v1: saved } });
+      await session.page.goto(h.current().appUrl);
       await new LoginPage(session.page).waitUntilShown();
-      assert.equal(harness.service.requests({ path: '/v1.1/teams/me' }).length, 0);
+      assert.equal(h.current().service.requests({ path: '/v1.1/teams/me' }).length, 0);
       assertNoProblems(session);
     });
   }
