@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConnectivityBanner } from './components/ConnectivityBanner';
@@ -53,7 +53,9 @@ export default function App() {
     setState((previous) => ({ ...previous, initialLoadDone: true }));
   }, []);
 
-  useEffect(() => {
+  // A layout effect: the saved token is asked for before the first paint,
+  // which spares the first screen a frame.
+  useLayoutEffect(() => {
     mounted.current = true;
     QuillmarshSentry.init();
     void hideSplash(SPLASH_HIDE_DURATION_MS);
