@@ -8,6 +8,15 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single', name: 'Quillmarsh' },
+  plugins: [
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Quillmarsh saves the pictures and videos of a post so that you can publish it on Instagram.',
+        savePhotosPermission: 'Quillmarsh saves the pictures and videos of a post so that you can publish it on Instagram.',
+      },
+    ],
+  ],
   extra: buildSettings(),
 };
 

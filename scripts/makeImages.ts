@@ -287,6 +287,70 @@ const noCommentsPlaceholder = (): Picture => {
   };
 };
 
+// ---- post-type icons (white, on the blue badge of the post list) ----------
+
+const scaled =
+  (shape: Shape, factor: number): Shape =>
+  (px, py) =>
+    shape(px / factor, py / factor);
+
+const linkChain = rotate(
+  union(rectOutline(1, 8.5, 12.5, 7, 3.5, 2.1), rectOutline(10.5, 8.5, 12.5, 7, 3.5, 2.1)),
+  -45,
+  12,
+  12,
+);
+
+const storyRing = union(
+  ...[0, 1, 2, 3, 4, 5, 6, 7].map((n) => arc(12, 12, 10, 2, n * 45 + 8, n * 45 + 37)),
+  rect(11, 7, 2, 10, 1),
+  rect(7, 11, 10, 2, 1),
+);
+
+const postTypeIcons = (): Picture[] => [
+  { file: 'ad-post-icon.png', size: 60, layers: [layer(subtract(rect(1.5, 5, 21, 14, 3), blockText('AD', 12, 12, 1.25)), WHITE)] },
+  {
+    file: 'icon-video.png',
+    size: 54,
+    layers: [layer(union(rect(2, 6.5, 13.5, 11, 2.5), polygon([[16.5, 10.5], [22, 7], [22, 17], [16.5, 13.5]])), WHITE)],
+  },
+  {
+    file: 'icon-link_carousel.png',
+    size: 111,
+    height: 54,
+    view: [37, 18],
+    layers: [
+      layer(
+        union(
+          scaled(linkChain, 0.75),
+          rectOutline(20, 3, 10.5, 12, 2, 1.6),
+          subtract(rectOutline(24.5, 1.5, 11, 15, 2, 1.6), rect(18.5, 0, 13.7, 18)),
+        ),
+        WHITE,
+      ),
+    ],
+  },
+  { file: 'icon-link.png', size: 48, layers: [layer(linkChain, WHITE)] },
+  { file: 'icon-story.png', size: 48, layers: [layer(storyRing, WHITE)] },
+  {
+    file: 'icon-album.png',
+    size: 54,
+    height: 42,
+    view: [18, 14],
+    layers: [
+      layer(
+        union(
+          subtract(rectOutline(4.2, 0.6, 13.2, 9.4, 1.6, 1.4), rect(0, 3, 14.6, 11, 1.8)),
+          rectOutline(0.6, 4, 13, 9.4, 1.6, 1.4),
+          polygon([[2.6, 11.6], [5.6, 7.6], [7.6, 9.8], [9, 8.6], [11.6, 11.6]]),
+          circle(10, 6.8, 1),
+        ),
+        WHITE,
+      ),
+    ],
+  },
+];
+
 // ---- the whole set --------------------------------------------------------
 
 const clockFace = union(ring(12, 12, 9.5, 2), segment(12, 12, 12, 6.8, 2), segment(12, 12, 15.6, 14.2, 2));
@@ -590,7 +654,11 @@ const write = (folder: string, picture: Picture): void => {
 };
 
 const main = (): void => {
-  const all = [...pictures().map((p) => [IMAGES, p] as const), ...loginPictures().map((p) => [LOGIN_IMAGES, p] as const)];
+  const all = [
+    ...pictures().map((p) => [IMAGES, p] as const),
+    ...postTypeIcons().map((p) => [IMAGES, p] as const),
+    ...loginPictures().map((p) => [LOGIN_IMAGES, p] as const),
+  ];
   for (const [folder, picture] of all) {
     write(folder, picture);
   }

@@ -1,0 +1,34 @@
+import * as MediaLibrary from 'expo-media-library';
+
+import {
+  PHOTO_LIBRARY_PERMISSION,
+  type GetPhotoLibraryPermission,
+  type PhotoLibraryPermissionStatus,
+  type RequestPhotoLibraryPermission,
+} from './photoLibraryPermissionTypes';
+
+// Pictures and videos only: the app never touches the device's audio.
+const GRANULAR: MediaLibrary.GranularPermission[] = ['photo', 'video'];
+
+const toStatus = (response: MediaLibrary.PermissionResponse): PhotoLibraryPermissionStatus => {
+  switch (response.status) {
+    case MediaLibrary.PermissionStatus.GRANTED:
+      // Access to a few chosen pictures only is not the whole library.
+      return response.accessPrivileges === 'limited'
+        ? PHOTO_LIBRARY_PERMISSION.RESTRICTED
+        : PHOTO_LIBRARY_PERMISSION.AUTHORIZED;
+    case MediaLibrary.PermissionStatus.DENIED:
+      return PHOTO_LIBRARY_PERMISSION.DENIED;
+    case MediaLibrary.PermissionStatus.UNDETERMINED:
+      return PHOTO_LIBRARY_PERMISSION.UNDETERMINED;
+    default:
+      return PHOTO_LIBRARY_PERMISSION.RESTRICTED;
+  }
+};
+
+// A failure of the platform's permission service reaches the caller unchanged.
+export const getPhotoLibraryPermission: GetPhotoLibraryPermission = async () =>
+  toStatus(await MediaLibrary.getPermissionsAsync(false, GRANULAR));
+
+export const requestPhotoLibraryPermission: RequestPhotoLibraryPermission = async () =>
+  toStatus(await MediaLibrary.requestPermissionsAsync(false, GRANULAR));
