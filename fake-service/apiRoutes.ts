@@ -1,5 +1,7 @@
 // The service's HTTP API, served under /v1.1. Paths here are inside that prefix.
 import { failReply, jsonReply, type Reply } from './http';
+import { mediaFile } from './media';
+import { clientPosts, onePost } from './postApiRoutes';
 import { route, type RequestContext, type Route } from './router';
 import type { Grant } from './state';
 
@@ -94,4 +96,7 @@ export const apiRoutes: Route<RequestContext>[] = [
   route('POST', '/teams/remove_authorization', signedIn(removeAuthorization)),
   route('POST', '/report_issue', reportIssue),
   route('POST', '/teams/send_feedback', signedIn(sendFeedback)),
+  route('GET', '/teams/clientPosts', signedIn(clientPosts)),
+  route('GET', '/teams/post/:id', signedIn(onePost)),
+  route('GET', '/media/:file', mediaFile),
 ];

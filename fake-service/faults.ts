@@ -2,7 +2,7 @@
 // what goes wrong there, for a number of requests or until it is cleared.
 import { failReply, htmlReply, jsonReply, type Reply } from './http';
 
-export const FAULT_KINDS = ['http500', 'notJson', 'statusFalse', 'drop', 'delay'] as const;
+export const FAULT_KINDS = ['http500', 'notJson', 'statusFalse', 'drop', 'delay', 'json'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
@@ -14,6 +14,10 @@ export interface FaultRule {
   delayMs?: number;
   /** How many requests it hits; until cleared when absent. */
   times?: number;
+  /** For "json": the reply body, sent as JSON. */
+  body?: unknown;
+  /** For "json": the HTTP status; 200 when absent. */
+  httpStatus?: number;
 }
 
 /** What a hit fault asks the request pipeline to do. */
@@ -28,7 +32,7 @@ const ERROR_PAGE =
 export function parseFaultRule(input: unknown): FaultRule | string {
   if (typeof input !== 'object' || input === null) return 'a JSON object is required';
   const record = input as Record<string, unknown>;
-  const { path, fault, method, delayMs, times } = record;
+  const { path, fault, method, delayMs, times, body, httpStatus } = record;
   if (typeof path !== 'string' || path === '') return '"path" must be a non-empty text';
   if (typeof fault !== 'string' || !(FAULT_KINDS as readonly string[]).includes(fault)) {
     return `"fault" must be one of ${FAULT_KINDS.join(', ')}`;
@@ -38,7 +42,13 @@ export function parseFaultRule(input: unknown): FaultRule | string {
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     return '"times" must be a whole number of 1 or more';
   }
+  if (fault === 'json' && body === undefined) return '"body" is required for the "json" fault';
+  if (httpStatus !== undefined && (typeof httpStatus !== 'number' || !Number.isInteger(httpStatus) || httpStatus < 100 || httpStatus > 599)) {
+    return '"httpStatus" must be an HTTP status code';
+  }
   const rule: FaultRule = { path, fault: fault as FaultKind };
+  if (body !== undefined) rule.body = body;
+  if (httpStatus !== undefined) rule.httpStatus = httpStatus;
   if (method !== undefined) rule.method = method.toUpperCase();
   if (delayMs !== undefined) rule.delayMs = delayMs;
   if (times !== undefined) rule.times = times;
@@ -62,6 +72,8 @@ function actionFor(rule: FaultRule): FaultAction {
       return { kind: 'drop' };
     case 'delay':
       return { kind: 'delay', ms: rule.delayMs ?? DEFAULT_DELAY_MS };
+    case 'json':
+      return { kind: 'reply', reply: jsonReply(rule.body, rule.httpStatus ?? 200) };
   }
 }
 

@@ -1,5 +1,6 @@
 // The data the fake service starts from. `createSeed()` builds a fresh copy on
 // every reset, so tests may change what they get without leaking into the next run.
+import { createPostSeed, type CompanyPerson, type PostSeed } from './seedPosts';
 
 export const MOBILE_ROLES = ['admin', 'manager', 'client', 'media_agency', 'artist', 'translator'] as const;
 export type MobileRole = (typeof MOBILE_ROLES)[number];
@@ -52,7 +53,7 @@ export interface SeedQrToken {
   used: boolean;
 }
 
-export interface Seed {
+export interface Seed extends PostSeed {
   companies: SeedCompany[];
   users: SeedUser[];
   /** Managed pages by company username. */
@@ -112,28 +113,51 @@ function monthSpan(now: Date, fromMonths: number, toMonths: number): { date_from
   return { date_from: isoDate(start), date_to: isoDate(end) };
 }
 
+/** The active users of each company with a mobile role, as the post data names them. */
+export function companyPeople(users: readonly SeedUser[]): CompanyPerson[] {
+  return users
+    .filter((u) => !u.disabled)
+    .flatMap((u) =>
+      u.accounts
+        .filter((a) => (MOBILE_ROLES as readonly string[]).includes(a.role))
+        .map((a) => ({
+          company: a.company,
+          id: a.id,
+          role: a.role,
+          first_name: u.first_name,
+          last_name: u.last_name,
+          color: u.color,
+          avatar: u.avatar,
+        })),
+    );
+}
+
 export function createSeed(now: Date = new Date()): Seed {
   const hour = 60 * 60 * 1000;
   const acme = (id: number, role: string): SeedAccount => ({ company: 'acme', id, role });
   const globex = (id: number, role: string): SeedAccount => ({ company: 'globex', id, role });
 
+  const companies: SeedCompany[] = [
+    { username: 'acme', name: 'Acme Média' },
+    { username: 'globex', name: 'Globex Corporation' },
+  ];
+  const users: SeedUser[] = [
+    user(SEED_EMAILS.admin, DEMO_SIGN_IN.password, 'Éva', 'Kovács', '#e57373', [acme(101, 'admin')]),
+    user(SEED_EMAILS.manager, 'manager123', 'Marek', 'Šimko', '#64b5f6', [acme(102, 'manager')], { avatar: { src: AVATAR_SVG } }),
+    user(SEED_EMAILS.client, 'client123', 'Chloé', 'Martin', '#81c784', [acme(103, 'client')]),
+    user(SEED_EMAILS.mediaAgency, 'agency123', 'Jürgen', 'Weiß', '#ffb74d', [acme(104, 'media_agency')]),
+    user(SEED_EMAILS.artist, 'designer123', 'Zoë', 'Ďurica', '#ba68c8', [acme(105, 'artist')]),
+    user(SEED_EMAILS.translator, 'translator123', 'Ana', 'Peña', '#4db6ac', [acme(106, 'translator')]),
+    user(SEED_EMAILS.disabled, 'disabled123', 'Tomáš', 'Novotný', '#90a4ae', [acme(107, 'manager')], { disabled: true }),
+    user(SEED_EMAILS.roleNotAllowed, 'guest1234', 'Gérard', 'Guest', '#a1887f', [acme(108, 'accountant')]),
+    user(SEED_EMAILS.twoCompanies, 'both12345', 'Łukasz', 'Dvořák', '#f06292', [acme(109, 'manager'), globex(301, 'admin')]),
+    user(SEED_EMAILS.globexAdmin, 'globex123', 'René', 'Dubois', '#7986cb', [globex(302, 'admin')]),
+  ];
+
   return {
-    companies: [
-      { username: 'acme', name: 'Acme Média' },
-      { username: 'globex', name: 'Globex Corporation' },
-    ],
-    users: [
-      user(SEED_EMAILS.admin, DEMO_SIGN_IN.password, 'Éva', 'Kovács', '#e57373', [acme(101, 'admin')]),
-      user(SEED_EMAILS.manager, 'manager123', 'Marek', 'Šimko', '#64b5f6', [acme(102, 'manager')], { avatar: { src: AVATAR_SVG } }),
-      user(SEED_EMAILS.client, 'client123', 'Chloé', 'Martin', '#81c784', [acme(103, 'client')]),
-      user(SEED_EMAILS.mediaAgency, 'agency123', 'Jürgen', 'Weiß', '#ffb74d', [acme(104, 'media_agency')]),
-      user(SEED_EMAILS.artist, 'designer123', 'Zoë', 'Ďurica', '#ba68c8', [acme(105, 'artist')]),
-      user(SEED_EMAILS.translator, 'translator123', 'Ana', 'Peña', '#4db6ac', [acme(106, 'translator')]),
-      user(SEED_EMAILS.disabled, 'disabled123', 'Tomáš', 'Novotný', '#90a4ae', [acme(107, 'manager')], { disabled: true }),
-      user(SEED_EMAILS.roleNotAllowed, 'guest1234', 'Gérard', 'Guest', '#a1887f', [acme(108, 'accountant')]),
-      user(SEED_EMAILS.twoCompanies, 'both12345', 'Łukasz', 'Dvořák', '#f06292', [acme(109, 'manager'), globex(301, 'admin')]),
-      user(SEED_EMAILS.globexAdmin, 'globex123', 'René', 'Dubois', '#7986cb', [globex(302, 'admin')]),
-    ],
+    companies,
+    users,
+    ...createPostSeed(now, companyPeople(users)),
     managedPages: {
       acme: [
         {

@@ -2,6 +2,7 @@
 //   npx tsx fake-service/selfcheck.ts
 import { request as httpsRequest } from 'node:https';
 import { DEMO_SIGN_IN, SEED_EMAILS, SEED_QR_TOKENS } from './seed';
+import { SEED_POST_IDS } from './seedPosts';
 import { startFakeService, type FakeService } from './server';
 
 const failures: string[] = [];
@@ -178,6 +179,10 @@ async function faultChecks(service: FakeService): Promise<void> {
   check('notJson fault', html.status === 200 && html.json === null && html.text.includes('<html'));
   await call(service, 'DELETE', '/__control/faults');
 
+  await addFault({ path: '/v1.1/teams/me', fault: 'json', body: { status: false, data: [] }, httpStatus: 202, times: 1 });
+  const shaped = await call(service, 'GET', '/v1.1/teams/me');
+  check('json fault answers the given body', shaped.status === 202 && shaped.json?.status === false && Array.isArray(shaped.json?.data), shaped.json);
+
   service.setFault({ path: '/v1.1/teams/me', fault: 'drop', times: 1 });
   const dropped = await call(service, 'GET', '/v1.1/teams/me').then(() => false, () => true);
   check('drop fault fails the request', dropped);
@@ -229,10 +234,130 @@ async function webChecks(service: FakeService): Promise<void> {
   check('reset drops sessions', reset.json?.status === true && afterReset.status === 403);
 }
 
+function webCall(
+  service: FakeService,
+  company: string,
+  method: string,
+  path: string,
+  sessionId: string,
+  form?: Record<string, string>,
+): Promise<{ status: number; json: Json | null }> {
+  return new Promise((resolve, reject) => {
+    const body = form ? new URLSearchParams(form).toString() : undefined;
+    const headers: Record<string, string> = { Host: `${company}.${service.webDomain}`, 'X-HTTP-WEBSESSION-ID': sessionId };
+    if (body !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    const req = httpsRequest(
+      { host: '127.0.0.1', port: service.webPort, path, method, headers, servername: 'localhost', rejectUnauthorized: false },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          let json: Json | null = null;
+          try {
+            json = JSON.parse(text) as Json;
+          } catch {
+            json = null;
+          }
+          resolve({ status: res.statusCode ?? 0, json });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+function isoDay(offsetDays: number): string {
+  return new Date(Date.now() + offsetDays * 24 * 3600 * 1000).toISOString().slice(0, 10);
+}
+
+async function postChecks(service: FakeService): Promise<void> {
+  const token = await tokenOf(service, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+  const auth = { 'X-Credentials-Token': token };
+  const list = async (query: string) => {
+    const reply = await call(service, 'GET', `/v1.1/teams/clientPosts?${query}`, { headers: auth });
+    return Array.isArray(reply.json?.data) ? (reply.json.data as Json[]) : [];
+  };
+  const range = `from=${isoDay(-90)}&to=${isoDay(90)}`;
+  const rows = await list(`${range}&fields=id,status,date,time`);
+  check('clientPosts lists many posts', rows.length > 60, rows.length);
+  check('clientPosts answers only the asked fields', rows.every((r) => Object.keys(r).join(',') === 'id,status,date,time'), rows[0]);
+  const keys = rows.map((r) => `${String(r.date)} ${typeof r.time === 'string' ? r.time : ''}`);
+  check('clientPosts sorted by date and time', keys.every((k, i) => i === 0 || (keys[i - 1] ?? '') <= k));
+  const allStatuses = new Set(rows.map((r) => r.status));
+  check('every status is seeded', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12].every((st) => allStatuses.has(st)), [...allStatuses]);
+  const onlyFive = await list(`${range}&statuses[]=5&statuses[]=9&fields=id,status`);
+  check('clientPosts filters by statuses[]', onlyFive.length > 0 && onlyFive.every((r) => r.status === 5 || r.status === 9));
+  const withoutIdeas = await list(`${range}&fields=id&withPostIdeas=0`);
+  const withIdeas = await list(`${range}&fields=id&withPostIdeas=1`);
+  check(
+    'post ideas only with withPostIdeas=1',
+    !withoutIdeas.some((r) => r.id === SEED_POST_IDS.idea) && withIdeas.some((r) => r.id === SEED_POST_IDS.idea),
+  );
+  check('clientPosts keeps to the company', !withIdeas.some((r) => r.id === SEED_POST_IDS.globex));
+
+  const one = await call(service, 'GET', `/v1.1/teams/post/${SEED_POST_IDS.carousel}?fields=status,page,link_preview`, { headers: auth });
+  const post = one.json?.data as Json | undefined;
+  check('teams/post answers the asked fields with is_ad and scheduling_info', Object.keys(post ?? {}).join(',') === 'status,page,link_preview,is_ad,scheduling_info', post);
+  const preview = post?.link_preview as Json | undefined;
+  const cards = (preview?.data as Json | undefined)?.child_attachments;
+  check('carousel post has child attachments', Array.isArray(cards) && cards.length === 3);
+  const src = (preview?.image as Json | undefined)?.src;
+  check('picture paths are full addresses', typeof src === 'string' && src.startsWith(`${service.apiUrl}/v1.1/media/`), src);
+  const png = typeof src === 'string' ? await fetch(src) : null;
+  check('the picture route serves a PNG', png?.status === 200 && png.headers.get('content-type') === 'image/png');
+  const foreign = await call(service, 'GET', `/v1.1/teams/post/${SEED_POST_IDS.globex}?fields=status`, { headers: auth });
+  check("another company's post is not found", foreign.status === 404 && foreign.json?.status === false);
+
+  const session = await call(service, 'POST', '/v1.1/teams/me/retrieveWebSession', { headers: auth });
+  const sessionId = typeof session.json?.session_id === 'string' ? session.json.session_id : '';
+  const canExport = (id: number) => webCall(service, 'acme', 'GET', `/posts2/ajaxCheckPostCanBeExportedToSocialMedia?id=${id}`, sessionId);
+  check('a post three hours ahead may be scheduled', (await canExport(SEED_POST_IDS.schedulable)).json?.data === true);
+  const tooSoon = await canExport(SEED_POST_IDS.tooSoon);
+  check('a post five minutes ahead is refused', tooSoon.json?.status === true && tooSoon.json?.data === 'The post must be scheduled at least 10 min in the future');
+  check('a past post is refused', typeof (await canExport(SEED_POST_IDS.past)).json?.data === 'string');
+
+  const submitted = await webCall(service, 'acme', 'POST', '/posts2/ajaxSubmitPostsToSocialMedia', sessionId, {
+    ids: JSON.stringify([SEED_POST_IDS.schedulable, SEED_POST_IDS.instagram, SEED_POST_IDS.globex]),
+  });
+  const entries = submitted.json?.data as Record<string, Json> | undefined;
+  check('submit answers a link per post', typeof entries?.[String(SEED_POST_IDS.schedulable)]?.link === 'string');
+  check('submit refuses Instagram with a message', entries?.[String(SEED_POST_IDS.instagram)]?.status === false && typeof entries?.[String(SEED_POST_IDS.instagram)]?.message === 'string');
+  check("submit refuses another company's post", entries?.[String(SEED_POST_IDS.globex)]?.status === false);
+
+  await webCall(service, 'acme', 'POST', '/posts/ajaxUpdatePostStatus', sessionId, { id: String(SEED_POST_IDS.past), status: '8' });
+  const changed = await call(service, 'GET', `/v1.1/teams/post/${SEED_POST_IDS.past}?fields=status`, { headers: auth });
+  check('a new status stays', (changed.json?.data as Json | undefined)?.status === 8);
+
+  const created = await webCall(service, 'acme', 'POST', '/posts/ajaxFormPost', sessionId, {
+    project_id: '501', date: isoDay(2), post_text: 'Hello from the self-check', type: '1', status: '10', page_id: '11', time: '09:15',
+  });
+  const createdId = (created.json?.eloquent_data as Json | undefined)?.id;
+  check('ajaxFormPost creates a post', created.json?.status === true && typeof createdId === 'number', created.json);
+  const afterCreate = await list(`${range}&fields=id,text`);
+  check('a saved post appears in the list', afterCreate.some((r) => r.id === createdId && r.text === 'Hello from the self-check'));
+
+  const deleted = await webCall(service, 'acme', 'POST', '/posts/ajaxDeletePost', sessionId, { id: String(createdId) });
+  const afterDelete = await list(`${range}&fields=id`);
+  const gone = await call(service, 'GET', `/v1.1/teams/post/${String(createdId)}?fields=status`, { headers: auth });
+  check('a deleted post is gone', deleted.json?.status === true && !afterDelete.some((r) => r.id === createdId) && gone.status === 404);
+  const foreignDelete = await webCall(service, 'acme', 'POST', '/posts/ajaxDeletePost', sessionId, { id: String(SEED_POST_IDS.globex) });
+  check("deleting another company's post is refused", foreignDelete.json?.status === false);
+
+  const approval = await webCall(service, 'acme', 'GET', '/posts/ajaxRetrievePostApprovalData?page_ids[]=11&type=client', sessionId);
+  check('approval data names the client', approval.json?.status === true && Array.isArray(approval.json?.users) && (approval.json.users as Json[]).length > 0);
+
+  service.reset();
+  const token2 = await tokenOf(service, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+  const restored = await call(service, 'GET', `/v1.1/teams/post/${SEED_POST_IDS.past}?fields=status`, { headers: { 'X-Credentials-Token': token2 } });
+  check('reset restores the posts', (restored.json?.data as Json | undefined)?.status === 6);
+}
+
 async function main(): Promise<void> {
   const service = await startFakeService({ apiPort: 0, webPort: 0 });
   try {
-    for (const group of [signInChecks, userChecks, qrChecks, faultChecks, corsChecks, webChecks]) {
+    for (const group of [signInChecks, userChecks, qrChecks, faultChecks, corsChecks, webChecks, postChecks]) {
       service.reset();
       await group(service);
     }

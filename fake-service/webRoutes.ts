@@ -2,6 +2,7 @@
 // X-HTTP-WEBSESSION-ID of a live session of that company; the pipeline checks it
 // before a handler runs and hands the session in.
 import { jsonReply, type Reply } from './http';
+import { postWebRouteTable } from './postWebRoutes';
 import { route, type RequestContext, type Route } from './router';
 import type { WebSession } from './state';
 
@@ -20,4 +21,5 @@ export function companyFromHost(host: string): string {
 
 export const webRoutes: Route<WebContext>[] = [
   route('GET', '/__health', () => jsonReply({ status: true })),
+  ...postWebRouteTable.map(([method, path, handler]) => route<WebContext>(method, path, handler)),
 ];

@@ -1,0 +1,163 @@
+import { asNumber, asText, isRecord, type JsonValue } from './json';
+import { type Picture, parsePicture } from './userRecords';
+
+/** A picture with its stored size; a size that does not read as a whole number is null. */
+export type SizedPicture = { src: string; width: number | null; height: number | null };
+
+export type PostImage = {
+  id: number;
+  src: string;
+  width: number | null;
+  height: number | null;
+  original: Picture | null;
+  metadata: { is_animated_gif: boolean };
+};
+
+export type PostVideoData = {
+  id: number;
+  /** Video status code: 1 queued, 2 uploading, 3 error, 4 available, 5 processed. */
+  status: number | null;
+  src: string | null;
+  width: number | null;
+  height: number | null;
+  thumb: Picture | null;
+  original: Picture | null;
+};
+
+export type AttachmentPicture = SizedPicture & { original: Picture | null };
+export type AttachmentVideo = Omit<PostVideoData, 'id'>;
+
+export type PostAttachment = { type: 'image'; data: AttachmentPicture } | { type: 'video'; data: AttachmentVideo };
+
+type ChildAttachmentTexts = { hash: string; title: string; description: string; url: string };
+export type LinkChildAttachment =
+  | (ChildAttachmentTexts & { type: 'image'; data: SizedPicture })
+  | (ChildAttachmentTexts & { type: 'video'; data: AttachmentVideo });
+
+export type LinkPreviewData = {
+  child_attachments: LinkChildAttachment[];
+  multi_share_end_card: boolean;
+  call_to_action: number | null;
+};
+
+export type LinkPreview = {
+  url: string;
+  title: string;
+  description: string;
+  type: string | null;
+  image: SizedPicture | null;
+  data: LinkPreviewData | null;
+};
+
+const text = (value: JsonValue | undefined): string => asText(value) ?? '';
+
+/** A size as the service stores it: a number, or a text that starts with digits. */
+export const parseDimension = (value: JsonValue | undefined): number | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string') {
+    const whole = parseInt(value, 10);
+    return Number.isNaN(whole) ? null : whole;
+  }
+  return null;
+};
+
+/** Keeps the entries that parse, in order. */
+export const parseList = <T>(value: JsonValue | undefined, parse: (entry: JsonValue, index: number) => T | null): T[] =>
+  Array.isArray(value) ? value.map(parse).filter((entry): entry is T => entry !== null) : [];
+
+export const parseSizedPicture = (value: JsonValue | undefined): SizedPicture | null => {
+  if (!isRecord(value)) return null;
+  const src = asText(value.src);
+  if (src === null) return null;
+  return { src, width: parseDimension(value.width), height: parseDimension(value.height) };
+};
+
+export const parsePostImage = (value: JsonValue): PostImage | null => {
+  const picture = parseSizedPicture(value);
+  if (!picture || !isRecord(value)) return null;
+  const id = asNumber(value.id);
+  if (id === null) return null;
+  const metadata = isRecord(value.metadata) ? value.metadata : {};
+  return {
+    id,
+    ...picture,
+    original: parsePicture(value.original),
+    metadata: { is_animated_gif: metadata.is_animated_gif === true },
+  };
+};
+
+const parseVideoFields = (value: JsonValue | undefined): AttachmentVideo | null => {
+  if (!isRecord(value)) return null;
+  return {
+    status: asNumber(value.status),
+    src: asText(value.src),
+    width: parseDimension(value.width),
+    height: parseDimension(value.height),
+    thumb: parsePicture(value.thumb),
+    original: parsePicture(value.original),
+  };
+};
+
+export const parsePostVideo = (value: JsonValue | undefined): PostVideoData | null => {
+  const fields = parseVideoFields(value);
+  const id = isRecord(value) ? asNumber(value.id) : null;
+  return fields && id !== null ? { id, ...fields } : null;
+};
+
+export const parsePostAttachment = (value: JsonValue): PostAttachment | null => {
+  if (!isRecord(value)) return null;
+  if (value.type === 'image') {
+    const picture = parseSizedPicture(value.data);
+    if (!picture || !isRecord(value.data)) return null;
+    return { type: 'image', data: { ...picture, original: parsePicture(value.data.original) } };
+  }
+  if (value.type === 'video') {
+    const video = parseVideoFields(value.data);
+    return video ? { type: 'video', data: video } : null;
+  }
+  return null;
+};
+
+const parseChildAttachment = (value: JsonValue, index: number): LinkChildAttachment | null => {
+  if (!isRecord(value)) return null;
+  const hash = asText(value.hash) ?? (asNumber(value.hash)?.toString() ?? String(index));
+  const texts: ChildAttachmentTexts = {
+    hash,
+    title: text(value.title),
+    description: text(value.description),
+    url: text(value.url),
+  };
+  if (value.type === 'image') {
+    const picture = parseSizedPicture(value.data);
+    return picture ? { ...texts, type: 'image', data: picture } : null;
+  }
+  if (value.type === 'video') {
+    const video = parseVideoFields(value.data);
+    return video ? { ...texts, type: 'video', data: video } : null;
+  }
+  return null;
+};
+
+const parseLinkPreviewData = (value: JsonValue | undefined): LinkPreviewData | null => {
+  if (!isRecord(value)) return null;
+  return {
+    child_attachments: parseList(value.child_attachments, parseChildAttachment),
+    multi_share_end_card: value.multi_share_end_card === true,
+    call_to_action: asNumber(value.call_to_action),
+  };
+};
+
+/** A preview needs at least its address; anything else counts as none. */
+export const parseLinkPreview = (value: JsonValue | undefined): LinkPreview | null => {
+  if (!isRecord(value)) return null;
+  const url = asText(value.url);
+  if (url === null) return null;
+  return {
+    url,
+    title: text(value.title),
+    description: text(value.description),
+    type: asText(value.type),
+    image: parseSizedPicture(value.image),
+    data: parseLinkPreviewData(value.data),
+  };
+};

@@ -1,0 +1,220 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startFakeService, type FakeService } from '../../fake-service/server';
+import { SEED_EMAILS } from '../../fake-service/seed';
+import { SEED_POST_IDS } from '../../fake-service/seedPosts';
+import type { AlertButton } from '../platform/alerts';
+import { showAlert } from '../platform/alerts';
+import { ApiConfig } from '../services/ApiConfig';
+import { type BuildConfig, buildConfig } from '../services/buildConfig';
+import { loadPosts } from '../services/postsApi';
+import { withRealHttp } from '../testing/realHttp';
+import { AlertBoxRef } from './AlertBoxRef';
+import { type SignedInContextValue, SignedInContext, SignedInProvider } from './SignedInContext';
+
+jest.mock('../services/buildConfig', () => ({
+  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
+}));
+jest.mock('../services/networkActivityIndicator', () => ({ networkActivityStarted: jest.fn(), networkActivityEnded: jest.fn() }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
+const alert = showAlert as jest.MockedFunction<typeof showAlert>;
+
+withRealHttp();
+
+let service: FakeService;
+beforeAll(async () => {
+  service = await startFakeService({ apiPort: 0, webPort: 0 });
+  config.API_URL = service.apiUrl;
+  config.WEB_DOMAIN = service.webDomain;
+});
+afterAll(() => service.close());
+
+const removed = jest.fn();
+const probe: { context?: SignedInContextValue } = {};
+const ctx = (): SignedInContextValue => {
+  if (!probe.context) throw new Error('no provider');
+  return probe.context;
+};
+// Hands each new context value to the test once it is committed.
+function Probe() {
+  const value = useContext(SignedInContext);
+  useEffect(() => {
+    probe.context = value;
+  }, [value]);
+  return null;
+}
+
+const signIn = (email: string): string => {
+  const user = service.state.findUser(email);
+  const account = user?.accounts[0];
+  if (!user || !account) throw new Error(`no seeded user ${email}`);
+  return service.state.issueToken(user, account, {});
+};
+
+const START_FAILED = /retrieveWebSession/;
+const mount = async () => {
+  render(
+    <SignedInProvider>
+      <Probe />
+    </SignedInProvider>,
+  );
+  await waitFor(() => expect(ctx().userWebSessionData).toBeDefined());
+  const posts = await loadPosts([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12], '2000-01-01', '2100-01-01', ApiConfig.getAccessToken() ?? '', true);
+  act(() => ctx().setPosts(posts ?? []));
+  service.clearRequests();
+  alert.mockClear();
+};
+
+const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1];
+const press = (text: string) => {
+  const buttons = (lastAlert()?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no button ${text}`);
+  act(() => button.onPress?.());
+};
+
+beforeEach(async () => {
+  service.reset();
+  await AsyncStorage.clear();
+  ApiConfig.setAccessToken(signIn(SEED_EMAILS.admin));
+  AlertBoxRef.setAlertBoxRef({ showAlertBoxRemoved: removed });
+  removed.mockClear();
+});
+
+describe('post deletion', () => {
+  const target = SEED_POST_IDS.schedulable;
+
+  it('asks first, reloads the web session, deletes on the company web host and drops the row', async () => {
+    await mount();
+    expect(ctx().posts.some((row) => row.id === target)).toBe(true);
+    const onRemoved = jest.fn();
+    act(() => ctx().removePost(target, onRemoved));
+    expect(lastAlert()?.slice(0, 2)).toEqual(['Delete post', 'Are you sure that you want to permanently remove this post?']);
+    expect((lastAlert()?.[2] as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+      ['Delete', 'destructive'],
+      ['Cancel', 'cancel'],
+    ]);
+    expect(lastAlert()?.[3]).toEqual({ cancelable: false });
+    expect(service.requests()).toHaveLength(0);
+
+    press('Delete');
+    expect(ctx().isOverlayLoaderShown).toBe(true);
+    await waitFor(() => expect(removed).toHaveBeenCalledTimes(1));
+
+    const paths = service.requests().map((r) => `${r.server} ${r.path}`);
+    expect(paths).toEqual(['api /v1.1/teams/me/retrieveWebSession', 'web /posts/ajaxDeletePost']);
+    const deletion = service.requests()[1];
+    const session = ctx().userWebSessionData;
+    expect(deletion?.host).toBe(`acme.${service.webDomain}`);
+    expect(deletion?.headers).toContainEqual(['X-HTTP-WEBSESSION-ID', session?.sessionId]);
+    expect(deletion?.body).toEqual({ kind: 'multipart', parts: [expect.objectContaining({ name: 'id', value: String(target) })] });
+    expect(ctx().posts.some((row) => row.id === target)).toBe(false);
+    expect(ctx().isOverlayLoaderShown).toBe(false);
+    expect(onRemoved).toHaveBeenCalledTimes(1);
+    const after = await loadPosts([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12], '2000-01-01', '2100-01-01', ApiConfig.getAccessToken() ?? '', true);
+    expect(after?.some((row) => row.id === target)).toBe(false);
+  });
+
+  it('keeps a list that was reloaded while the request ran, less the deleted row', async () => {
+    await mount();
+    service.setFault({ path: '/posts/ajaxDeletePost', fault: 'delay', delayMs: 300, times: 1 });
+    act(() => ctx().removePost(target));
+    press('Delete');
+    const reloaded = ctx().posts.filter((row) => row.id !== SEED_POST_IDS.tooSoon);
+    await waitFor(() => expect(service.requests().some((r) => r.path === '/posts/ajaxDeletePost')).toBe(true));
+    act(() => ctx().setPosts(reloaded));
+    await waitFor(() => expect(removed).toHaveBeenCalled());
+    expect(ctx().posts.map((row) => row.id)).toEqual(reloaded.map((row) => row.id).filter((id) => id !== target));
+  });
+
+  it('shows the refusal and keeps the row when the web host refuses', async () => {
+    await mount();
+    service.setFault({ path: '/posts/ajaxDeletePost', fault: 'statusFalse', times: 1 });
+    const before = ctx().posts;
+    act(() => ctx().removePost(target));
+    press('Delete');
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Can not remove post. Try again, please.'));
+    expect(lastAlert()?.[1]).toBeUndefined();
+    expect(ctx().posts).toBe(before);
+    expect(ctx().isOverlayLoaderShown).toBe(false);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('shows "Something went wrong" and sends no deletion when the web session cannot be loaded', async () => {
+    await mount();
+    service.setFault({ path: '/v1.1/teams/me/retrieveWebSession', fault: 'statusFalse', times: 1 });
+    const before = ctx().posts;
+    act(() => ctx().removePost(target));
+    press('Delete');
+    await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Something went wrong', 'Please, try again']));
+    expect(service.requests().map((r) => r.path)).toEqual(['/v1.1/teams/me/retrieveWebSession']);
+    expect(ctx().posts).toBe(before);
+    expect(ctx().isOverlayLoaderShown).toBe(false);
+    expect(ctx().userWebSessionData).toBeUndefined();
+    expect(START_FAILED.test(service.requests()[0]?.path ?? '')).toBe(true);
+  });
+
+  it('asks nothing and sends nothing while a deletion runs', async () => {
+    await mount();
+    service.setFault({ path: '/posts/ajaxDeletePost', fault: 'delay', delayMs: 300, times: 1 });
+    act(() => ctx().removePost(target));
+    const firstConfirmation = lastAlert();
+    // A second confirmation opened before the first was answered.
+    act(() => ctx().removePost(target));
+    const secondConfirmation = lastAlert();
+    press('Delete');
+    act(() => ((secondConfirmation?.[2] as AlertButton[])[0]?.onPress ?? (() => undefined))());
+    act(() => ctx().removePost(SEED_POST_IDS.tooSoon));
+    expect(alert.mock.calls.filter((call) => call[0] === 'Delete post')).toHaveLength(2);
+    expect(firstConfirmation).not.toBe(secondConfirmation);
+    await waitFor(() => expect(removed).toHaveBeenCalledTimes(1));
+    expect(service.requests().filter((r) => r.path === '/posts/ajaxDeletePost')).toHaveLength(1);
+  });
+});
+
+describe('on mount', () => {
+  it.each([
+    ['"oldest"', JSON.stringify('oldest'), 'oldest', true],
+    ['nothing', null, 'newest', false],
+    ['an unknown order', JSON.stringify('sideways'), 'newest', false],
+  ])('with %s stored the comment order is right', async (_label, stored, order, writtenBack) => {
+    if (stored !== null) await AsyncStorage.setItem('storage_key_comments_sorting_by', stored);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    render(
+      <SignedInProvider>
+        <Probe />
+      </SignedInProvider>,
+    );
+    await waitFor(() => expect(ctx().userWebSessionData).toBeDefined());
+    expect(ctx().commentsSortingBy).toBe(order);
+    expect(setItem.mock.calls.some(([key]) => key === 'storage_key_comments_sorting_by')).toBe(writtenBack);
+    setItem.mockRestore();
+  });
+
+  it('loads the managed pages in name order and the web session', async () => {
+    render(
+      <SignedInProvider>
+        <Probe />
+      </SignedInProvider>,
+    );
+    await waitFor(() => expect(ctx().usersManagedPages.length).toBeGreaterThan(1));
+    const names = ctx().usersManagedPages.map((page) => page.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'sk')));
+    await waitFor(() => expect(ctx().userWebSessionData?.username).toBe('acme'));
+  });
+
+  it('sets a new status on one row and leaves the list alone for an unknown id', async () => {
+    await mount();
+    const row = ctx().posts[0];
+    if (!row) throw new Error('no rows');
+    act(() => ctx().setNewPostStatusInList(row.id, 6));
+    expect(ctx().posts[0]?.status).toBe(6);
+    const before = ctx().posts;
+    act(() => ctx().setNewPostStatusInList(-1, 6));
+    expect(ctx().posts).toBe(before);
+  });
+});

@@ -1,0 +1,80 @@
+// Pictures of the seeded posts: small PNGs drawn on request, so the data needs
+// no files and no outside host. A seed picture is the path
+// "/v1.1/media/{width}x{height}-{rrggbb}.png"; replies of the API turn such
+// paths into full addresses on the host that was asked.
+import { PNG } from 'pngjs';
+import type { Reply } from './http';
+import { NOT_FOUND } from './http';
+import type { RequestContext } from './router';
+
+export const MEDIA_PREFIX = '/v1.1/media/';
+
+const FILE_NAME = /^(\d{1,4})x(\d{1,4})-([0-9a-f]{6})\.png$/;
+// The drawn picture keeps the stated proportions but stays small.
+const LONGEST_SIDE = 240;
+
+/** The seed path of a picture of that size and colour ("#rrggbb" or "rrggbb"). */
+export function mediaPath(width: number, height: number, color: string): string {
+  return `${MEDIA_PREFIX}${width}x${height}-${color.replace('#', '').toLowerCase()}.png`;
+}
+
+/** A sized picture record as posts carry it. */
+export function picture(width: number, height: number, color: string): { src: string; width: number; height: number } {
+  return { src: mediaPath(width, height, color), width, height };
+}
+
+const cache = new Map<string, Buffer>();
+
+function draw(width: number, height: number, color: string): Buffer {
+  const scale = Math.min(1, LONGEST_SIDE / Math.max(width, height));
+  const w = Math.max(1, Math.round(width * scale));
+  const h = Math.max(1, Math.round(height * scale));
+  const png = new PNG({ width: w, height: h });
+  const base = [0, 2, 4].map((at) => parseInt(color.slice(at, at + 2), 16));
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      // A soft diagonal shade and a light band across the middle, so pictures are told apart.
+      const shade = 0.75 + 0.25 * ((x / w + y / h) / 2);
+      const band = Math.abs(y - h / 2) < h / 10 ? 40 : 0;
+      const at = (y * w + x) * 4;
+      for (let c = 0; c < 3; c++) png.data[at + c] = Math.min(255, Math.round((base[c] ?? 0) * shade) + band);
+      png.data[at + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+export function mediaFile(ctx: RequestContext): Reply {
+  const name = ctx.params.file ?? '';
+  const match = FILE_NAME.exec(name);
+  if (!match) return NOT_FOUND;
+  const width = Number(match[1]);
+  const height = Number(match[2]);
+  if (width === 0 || height === 0) return NOT_FOUND;
+  let bytes = cache.get(name);
+  if (!bytes) {
+    bytes = draw(width, height, match[3] ?? '888888');
+    cache.set(name, bytes);
+  }
+  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: bytes };
+}
+
+/** A copy of a reply record with every seed picture path made a full address on `origin`. */
+export function withMediaOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') {
+    return (value.startsWith(MEDIA_PREFIX) ? `${origin}${value}` : value) as T;
+  }
+  if (Array.isArray(value)) return value.map((entry: unknown) => withMediaOrigin(entry, origin)) as T;
+  if (typeof value === 'object' && value !== null) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) copy[key] = withMediaOrigin(entry, origin);
+    return copy as T;
+  }
+  return value;
+}
+
+/** A small inline picture, for replies of the web host, whose pictures load without a session. */
+export function inlinePicture(width: number, height: number, color: string): { src: string; width: number; height: number } {
+  const bytes = draw(width, height, color.replace('#', '').toLowerCase());
+  return { src: `data:image/png;base64,${bytes.toString('base64')}`, width, height };
+}
