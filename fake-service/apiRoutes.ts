@@ -1,6 +1,13 @@
 // The service's HTTP API, served under /v1.1. Paths here are inside that prefix.
 import { failReply, jsonReply, type Reply } from './http';
 import { mediaFile } from './media';
+import {
+  markAllNotificationsAsSeen,
+  markNotificationAsRead,
+  notificationsCount,
+  notificationsPage,
+  refreshDeviceInfo,
+} from './notificationApiRoutes';
 import { clientPosts, onePost } from './postApiRoutes';
 import { route, type RequestContext, type Route } from './router';
 import type { Grant } from './state';
@@ -98,5 +105,10 @@ export const apiRoutes: Route<RequestContext>[] = [
   route('POST', '/teams/send_feedback', signedIn(sendFeedback)),
   route('GET', '/teams/clientPosts', signedIn(clientPosts)),
   route('GET', '/teams/post/:id', signedIn(onePost)),
+  route('POST', '/teams/me/refreshDeviceInfo', signedIn(refreshDeviceInfo)),
+  route('GET', '/teams/me/notifications/count', signedIn(notificationsCount)),
+  route('GET', '/teams/me/notifications', signedIn(notificationsPage)),
+  route('POST', '/teams/notifications/:id/mark-as-read', signedIn(markNotificationAsRead)),
+  route('POST', '/teams/me/notifications/mark-all-as-seen', signedIn(markAllNotificationsAsSeen)),
   route('GET', '/media/:file', mediaFile),
 ];

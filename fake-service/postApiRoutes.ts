@@ -3,7 +3,7 @@
 // addresses on the API host that was asked.
 import { jsonReply, type Reply } from './http';
 import { withMediaOrigin } from './media';
-import { fieldList, pick, postOf, postRecord, wholeNumber } from './postView';
+import { fieldList, listRowRecord, pick, postOf, postRecord, wholeNumber } from './postView';
 import type { RequestContext } from './router';
 import type { Grant } from './state';
 
@@ -36,7 +36,7 @@ export function clientPosts(ctx: RequestContext, grant: Grant): Reply {
     .filter((post) => !isClient || CLIENT_STATUSES.has(post.status))
     .filter((post) => post.date !== null && (!from || post.date >= from) && (!to || post.date <= to))
     .sort((a, b) => `${a.date ?? ''} ${a.time ?? ''}`.localeCompare(`${b.date ?? ''} ${b.time ?? ''}`) || a.id - b.id)
-    .map((post) => pick(postRecord(data, post), fields));
+    .map((post) => pick(listRowRecord(data, post), fields));
   return jsonReply({ status: true, data: withMediaOrigin(rows, origin(ctx)) });
 }
 

@@ -93,6 +93,14 @@ export function postRecord(data: Seed, post: SeedPost): Record<string, unknown> 
   });
 }
 
+/** A row of the post list: its page carries only what the list reads. */
+export function listRowRecord(data: Seed, post: SeedPost): Record<string, unknown> {
+  const record = postRecord(data, post);
+  const page = record.page as Record<string, unknown> | null;
+  if (page) record.page = { id: page.id, name: page.name, type: page.type, timezone: page.timezone };
+  return record;
+}
+
 /** Only the named fields, in the order asked; names the service does not know are skipped. */
 export function pick(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
   const picked: Record<string, unknown> = {};

@@ -1,9 +1,97 @@
 // Named starting points for a reset. Each builds a fresh seed; add a scenario by
 // adding an entry that starts from `createSeed()` and changes what it needs.
+import { DateTime } from 'luxon';
+import { picture } from './media';
 import { createSeed, type Seed } from './seed';
+import { POST_STATUSES, type SeedPost, type SeedPostPage } from './seedPosts';
+
+// The list benchmark: acme's posts replaced by `count` generated ones spread over
+// 40 pages, all dated today on the machine's clock (the list's "today" preset asks
+// for that day). Apart from the date, the data is the same on every build.
+const BENCH_PAGES = 40;
+const BENCH_PAGE_IDS_FROM = 5001;
+const BENCH_POST_IDS_FROM = 100001;
+const BENCH_COLORS = ['#e57373', '#64b5f6', '#81c784', '#ffb74d', '#ba68c8', '#4db6ac', '#f06292', '#a1887f'];
+const BENCH_ZONES = ['Europe/Bratislava', 'America/New_York', 'Asia/Tokyo', 'UTC', 'Pacific/Auckland'];
+const BENCH_WORDS = ['coffee', 'brunch', 'autumn', 'espresso', 'team', 'launch', 'recipe', 'store', 'event', 'offer'];
+
+function benchPages(users: SeedPostPage['users']): SeedPostPage[] {
+  return Array.from({ length: BENCH_PAGES }, (_, i) => {
+    const type = (i % 7) + 1;
+    return {
+      id: BENCH_PAGE_IDS_FROM + i,
+      company: 'acme',
+      name: `Bench page ${String(i + 1).padStart(2, '0')}`,
+      type,
+      timezone: BENCH_ZONES[i % BENCH_ZONES.length] ?? 'UTC',
+      username: `bench-page-${i + 1}`,
+      logo: picture(200, 200, BENCH_COLORS[i % BENCH_COLORS.length] ?? '#888888'),
+      users,
+    };
+  });
+}
+
+function benchPost(n: number, page: SeedPostPage, date: string, tagIds: number[]): SeedPost {
+  const color = BENCH_COLORS[n % BENCH_COLORS.length] ?? '#888888';
+  // Text posts, photos and links in turn; photos and links carry a thumbnail.
+  const type = [1, 3, 2][n % 3] ?? 1;
+  const words = Array.from({ length: 12 + (n % 30) }, (_, w) => BENCH_WORDS[(n + w * 7) % BENCH_WORDS.length]).join(' ');
+  const text = `Post ${n + 1} of the benchmark: ${words}.`;
+  const image = picture(1080, 1080, color);
+  return {
+    id: BENCH_POST_IDS_FROM + n,
+    company: 'acme',
+    page_id: page.id,
+    is_idea: false,
+    is_ad: false,
+    status: POST_STATUSES[n % POST_STATUSES.length] ?? 10,
+    type,
+    subtype: 0,
+    date,
+    time: n % 13 === 12 ? null : `${String(6 + (n % 16)).padStart(2, '0')}:${String((n * 5) % 60).padStart(2, '0')}`,
+    text,
+    text_raw: text,
+    tag_ids: tagIds.slice(n % 3, n % 3 + (n % 4 === 3 ? 0 : 1 + (n % 2))),
+    link_preview:
+      type === 2
+        ? { url: `https://blog.acme.example/bench/${n}`, title: `Bench story ${n}`, description: words, type: 'link', image, data: null }
+        : null,
+    link_preview_raw: null,
+    budget_value: n % 4 === 1 ? 50 * (1 + (n % 5)) : null,
+    budget_currency: n % 4 === 1 ? 'EUR' : null,
+    images: type === 3 ? [{ id: 900001 + n, ...image, original: { src: image.src }, metadata: { is_animated_gif: false } }] : [],
+    video: null,
+    attachments: [],
+    assigned_user: null,
+    comments: [],
+    note: null,
+    project_id: null,
+    audience_restrictions: null,
+    translation_text: null,
+    scheduling_info: null,
+  };
+}
+
+function benchSeed(count: number): Seed {
+  const seed = createSeed();
+  const users = seed.postPages.find((p) => p.company === 'acme')?.users ?? [];
+  const pages = benchPages(users);
+  const today = DateTime.local().toFormat('yyyy-MM-dd');
+  const tagIds = (seed.postTags.acme ?? []).map((t) => t.id);
+  const posts = Array.from({ length: count }, (_, n) => {
+    const page = pages[n % pages.length];
+    if (!page) throw new Error('bench: no page');
+    return benchPost(n, page, today, tagIds);
+  });
+  seed.postPages = [...seed.postPages.filter((p) => p.company !== 'acme'), ...pages];
+  seed.posts = [...seed.posts.filter((p) => p.company !== 'acme'), ...posts];
+  return seed;
+}
 
 export const SCENARIOS: Record<string, () => Seed> = {
   default: () => createSeed(),
+  bench20: () => benchSeed(20),
+  bench2000: () => benchSeed(2000),
 };
 
 export const DEFAULT_SCENARIO = 'default';

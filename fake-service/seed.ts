@@ -1,6 +1,7 @@
 // The data the fake service starts from. `createSeed()` builds a fresh copy on
 // every reset, so tests may change what they get without leaking into the next run.
 import { createPostSeed, type CompanyPerson, type PostSeed } from './seedPosts';
+import { createNotificationSeed, type NotificationSeed } from './seedNotifications';
 
 export const MOBILE_ROLES = ['admin', 'manager', 'client', 'media_agency', 'artist', 'translator'] as const;
 export type MobileRole = (typeof MOBILE_ROLES)[number];
@@ -53,7 +54,7 @@ export interface SeedQrToken {
   used: boolean;
 }
 
-export interface Seed extends PostSeed {
+export interface Seed extends PostSeed, NotificationSeed {
   companies: SeedCompany[];
   users: SeedUser[];
   /** Managed pages by company username. */
@@ -154,10 +155,12 @@ export function createSeed(now: Date = new Date()): Seed {
     user(SEED_EMAILS.globexAdmin, 'globex123', 'René', 'Dubois', '#7986cb', [globex(302, 'admin')]),
   ];
 
+  const postSeed = createPostSeed(now, companyPeople(users));
   return {
     companies,
     users,
-    ...createPostSeed(now, companyPeople(users)),
+    ...postSeed,
+    ...createNotificationSeed(now, postSeed.postPages, postSeed.posts),
     managedPages: {
       acme: [
         {

@@ -382,6 +382,20 @@ const pictures = (): Picture[] => [
     ],
   },
   favicon(),
+  // App loading error: a sheet of paper with a warning mark
+  {
+    file: 'quillmarsh-elements/sheet.png',
+    size: 240,
+    layers: [
+      layer(polygon([[4.5, 1.5], [15.5, 1.5], [20.5, 6.5], [20.5, 22.5], [4.5, 22.5]]), BRAND_DARK),
+      layer(polygon([[5.7, 2.7], [15, 2.7], [19.3, 7], [19.3, 21.3], [5.7, 21.3]]), WHITE),
+      layer(polygon([[15, 2.7], [15, 7], [19.3, 7]]), hex('#c5cce2')),
+      layer(union(rect(8, 9.5, 8.5, 1.3, 0.65), rect(8, 12.5, 8.5, 1.3, 0.65), rect(8, 15.5, 5, 1.3, 0.65)), hex('#aab3c9')),
+      layer(circle(18, 18.5, 4.6), WHITE),
+      layer(circle(18, 18.5, 3.8), hex('#ef5350')),
+      layer(union(rect(17.35, 15.9, 1.3, 3.5, 0.65), circle(18, 20.9, 0.8)), WHITE),
+    ],
+  },
   // Users
   silhouetteAvatar('defaultuseravatar.png', '#c5cce2', '#ffffff'),
   // Post list and filter
@@ -437,6 +451,8 @@ const pictures = (): Picture[] => [
       ),
     ],
   },
+  // The filter's back control on Android; drawn pointing down, turned on screen.
+  { file: 'caret.png', size: 72, layers: [layer(polyline([[5, 8.5], [12, 15.5], [19, 8.5]], 2.4), hex('#8e8e93'))] },
   { file: 'plusicon.png', size: 72, layers: [layer(union(rect(10.8, 4, 2.4, 16, 1.2), rect(4, 10.8, 16, 2.4, 1.2)), WHITE)] },
   // Networks
   networkMark('iiconFacebook.png', hex('#1877f2'), intersect(facebookF, rect(0, 0, 24, 24, 5))),

@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 
-/** What the signed-in tree shows for now. */
+/** The signed-in frame: the navigation bar over the post list. */
 export class SignedInHomePage {
   constructor(private readonly page: Page) {}
 
-  readonly root = () => this.page.getByTestId('signed-in-home');
-  readonly greeting = () => this.page.getByTestId('signed-in-greeting');
+  readonly root = () => this.page.getByTestId('base-scene');
 
   async waitUntilShown(): Promise<void> {
-    await this.greeting().waitFor({ state: 'visible' });
-  }
-
-  async logOut(): Promise<void> {
-    await this.page.getByTestId('signed-in-logout').click();
+    await this.root().waitFor({ state: 'visible' });
+    await this.page.getByTestId('post-list-screen').waitFor({ state: 'visible' });
   }
 }

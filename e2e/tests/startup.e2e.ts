@@ -29,7 +29,6 @@ describe('cold start', () => {
     const home = new SignedInHomePage(session.page);
     await home.waitUntilShown();
     assert.equal(await wasSeen(session.page, 'initial-loader'), true);
-    assert.match((await home.greeting().textContent()) ?? '', /Éva Kovács/);
     const me = h.current().service.requests({ path: '/v1.1/teams/me' });
     assert.ok(me.some((r) => r.headers.some(([n, v]) => n.toLowerCase() === 'x-credentials-token' && v === token)));
     // The token is written back unchanged.

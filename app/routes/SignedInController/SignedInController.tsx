@@ -1,62 +1,69 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { LoginButton } from '../../components/ui/LoginButton';
-import { AppColors } from '../../components/ui/Theme';
-import { getUserData, logout } from '../../services/userApi';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { QuillmarshSentry } from '../../services/QuillmarshSentry';
 import type { SignedInUser } from '../../services/userRecords';
+import { SignedInProvider } from '../../state/SignedInContext';
+import { quickLoginAccountStore } from '../../storage/quickLoginAccountStore';
+import { AppLoader } from './AppLoader';
+import { BaseScene } from './BaseScene/BaseScene';
 
 export type SignedInControllerProps = {
   accessToken: string;
   setAccessToken: (token: string) => void;
 };
 
-type Load = { state: 'loading' } | { state: 'loaded'; user: SignedInUser } | { state: 'failed' };
+// Only the fields that the frame reads are kept.
+type UserRecord = Pick<
+  SignedInUser,
+  'id' | 'role' | 'first_name' | 'last_name' | 'color' | 'avatar' | 'email' | 'companyUsername'
+>;
 
-/** The signed-in tree: for now it greets the user and offers to sign out. */
+/**
+ * The signed-in tree of one access token: the app loader until the user record
+ * is in, then the shared state around the frame. The root builds a new one for
+ * every token, so nothing here outlives it.
+ */
 export function SignedInController({ accessToken, setAccessToken }: SignedInControllerProps) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [user, setUser] = useState<UserRecord | null>(null);
 
-  useEffect(() => {
-    let current = true;
-    void getUserData(accessToken).then((user) => {
-      if (current) setLoad(user ? { state: 'loaded', user } : { state: 'failed' });
-    });
-    return () => {
-      current = false;
-    };
-  }, [accessToken]);
+  const setUserData = useCallback(
+    (record: SignedInUser) => {
+      const { id, role, first_name, last_name, color, avatar, email, companyUsername } = record;
+      setUser({ id, role, first_name, last_name, color, avatar, email, companyUsername });
+      QuillmarshSentry.setUser({ id, role, first_name, last_name, companyUsername });
+      // Nothing follows it; a failed write only means the account is not offered next time.
+      quickLoginAccountStore
+        .addUserToLocalStorage(id, first_name, last_name, avatar, companyUsername, accessToken)
+        .catch(() => undefined);
+    },
+    [accessToken],
+  );
 
-  const signOut = () => {
-    setAccessToken('');
-    logout(accessToken);
-  };
+  if (!user) {
+    return <AppLoader accessToken={accessToken} setAccessToken={setAccessToken} setUserData={setUserData} />;
+  }
 
   return (
-    <View style={styles.container} testID="signed-in-home">
-      {load.state === 'loading' && <ActivityIndicator color={AppColors.WHITE} size="large" />}
-      {load.state === 'loaded' && (
-        <Text style={styles.greeting} testID="signed-in-greeting">
-          Hello, {load.user.first_name} {load.user.last_name}
-        </Text>
-      )}
-      {load.state === 'failed' && <Text style={styles.greeting}>App loading error</Text>}
-      {load.state !== 'loading' && (
-        <View style={styles.button}>
-          <LoginButton label="LOG OUT" onPress={signOut} testID="signed-in-logout" />
-        </View>
-      )}
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SignedInProvider>
+        <BaseScene
+          accessToken={accessToken}
+          setAccessToken={setAccessToken}
+          userId={user.id}
+          userFirstName={user.first_name}
+          userLastName={user.last_name}
+          userRole={user.role}
+          userColor={user.color}
+          userAvatar={user.avatar}
+          userEmail={user.email}
+          companyName={user.companyUsername}
+        />
+      </SignedInProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: AppColors.BRAND.SECONDARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-  },
-  greeting: { color: AppColors.WHITE, fontSize: 18, marginBottom: 30 },
-  button: { alignSelf: 'stretch', maxWidth: 440, width: '100%', marginHorizontal: 'auto' },
+  root: { flex: 1 },
 });

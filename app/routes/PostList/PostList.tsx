@@ -1,0 +1,343 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
+import { AppColors } from '../../components/ui/Theme';
+import { canCreatePost, canEditPost } from '../../constants/postPermissions';
+import { getVisibleStatusesForCurrentUser } from '../../constants/postStatuses';
+import { showAlert } from '../../platform/alerts';
+import { Logger } from '../../services/Logger';
+import type { PostListRow } from '../../services/postRecords';
+import { loadPosts as requestPosts } from '../../services/postsApi';
+import { useSignedIn } from '../../state/SignedInContext';
+import { CreatePostModal } from '../CreatePost/CreatePostModal';
+import { CreatePostButton } from './components/CreatePostButton';
+import { DateRangeCaption } from './components/DateRangeCaption';
+import { DateSwitcher } from './components/DateSwitcher';
+import { FilterSummaryBar } from './components/FilterSummaryBar';
+import type { PostSection } from './components/parsePostsToDataSource';
+import { PostFilter } from './components/PostFilter';
+import { PostSectionList } from './components/PostSectionList';
+import { type DateRange, isPreset, type Preset } from './datePresets';
+import {
+  afterCreatePostClosed,
+  afterCreatePostOpen,
+  afterFilterClosed,
+  afterFilterOpen,
+  getDateSwitcherType,
+  getDecrementedDates,
+  getIncrementedDates,
+  resolveLoadRange,
+  resolveOpeningFilter,
+  retrieveFilterData,
+  type SavedFilter,
+  saveFilterData,
+} from './filterUtils';
+import { isValidDate } from './isoDates';
+
+export const LOAD_FAILED_MESSAGE = 'Error loading the post list, please, try again.';
+export const BAD_FILTER_WARNING = 'Error submitting filter, because incorrect parameters provided.';
+export const NO_POSTS_MESSAGE = 'No posts for the current filter.';
+
+export type PostListProps = {
+  /** Opens a post's detail, pushed, or in place of the list when `replace` is true. */
+  showPost: (id: number, replace: boolean) => void;
+  accessToken: string;
+  userRole: string;
+  userEmail: string;
+  /** Set only for a list opened for a notification's filter. */
+  defaultFrom?: string | null;
+  defaultTo?: string | null;
+  defaultStatuses?: readonly number[] | null;
+  setPosts: (posts: PostListRow[]) => void;
+  dataSource: PostSection[];
+};
+
+/** The filter of the list on screen: what its last successful load used. */
+type ShownFilter = {
+  statuses: number[];
+  from: string;
+  to: string;
+  preset: Preset | null;
+  isPostIdeasActive: boolean;
+};
+
+/** The post list screen: holds the filter, loads the posts and hosts the filter modal and the editor. */
+export function PostList({
+  showPost,
+  accessToken,
+  userRole,
+  userEmail,
+  defaultFrom,
+  defaultTo,
+  defaultStatuses,
+  setPosts,
+  dataSource,
+}: PostListProps) {
+  const { removePost, isOverlayLoaderShown } = useSignedIn();
+  // Undefined until the first successful load: only the loader shows until then.
+  const [filter, setFilter] = useState<ShownFilter | undefined>(undefined);
+  const [ajaxRunning, setAjaxRunning] = useState(false);
+  const [modalShown, setModalShown] = useState(false);
+  // A new key on every opening builds the modal's content afresh from the current filter.
+  const [filterModalKey, setFilterModalKey] = useState(0);
+  const [isCreatePostModalVisible, setCreatePostModalVisible] = useState(false);
+  const [postIdForEdit, setPostIdForEdit] = useState<number | null>(null);
+
+  // The guard is a ref so that two requests in one tick cannot both pass it.
+  const loadRunning = useRef(false);
+  const latestLoad = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getParsedFromAndTo = (
+    preset: string | null | undefined,
+    from: string | null | undefined,
+    to: string | null | undefined,
+  ): DateRange => resolveLoadRange(preset, from, to, userRole);
+
+  /** Loads one filter's posts; answers false when it refused to load or the load failed. */
+  const loadPosts = async (
+    statuses: readonly number[],
+    from: string | null = null,
+    to: string | null = null,
+    preset: Preset | null = null,
+    withPostIdeas = true,
+  ): Promise<boolean> => {
+    if (loadRunning.current) {
+      return false;
+    }
+    const range = getParsedFromAndTo(preset, from, to);
+    loadRunning.current = true;
+    const load = ++latestLoad.current;
+    setAjaxRunning(true);
+    let rows: PostListRow[] | null;
+    try {
+      rows = await requestPosts(statuses, range.from, range.to, accessToken, withPostIdeas);
+    } catch {
+      rows = null;
+    }
+    // An answer for a list that has gone, or that a newer load replaced, changes nothing.
+    if (!mounted.current || load !== latestLoad.current) {
+      return false;
+    }
+    loadRunning.current = false;
+    setAjaxRunning(false);
+    if (!Array.isArray(rows)) {
+      showAlert(LOAD_FAILED_MESSAGE);
+      return false;
+    }
+    setFilter({ statuses: [...statuses], from: range.from, to: range.to, preset, isPostIdeasActive: withPostIdeas });
+    setPosts(rows);
+    // Written only now, so that the saved filter is always the one on screen.
+    saveFilterData(from, to, statuses, preset, withPostIdeas);
+    return true;
+  };
+
+  const openList = useEffectEvent((savedFilter: SavedFilter | undefined) => {
+    const start = resolveOpeningFilter(savedFilter, { defaultFrom, defaultTo, defaultStatuses }, userRole);
+    void loadPosts(start.statuses, start.from, start.to, start.preset, start.activePostIdeas);
+  });
+
+  useEffect(() => {
+    let cancelled = false;
+    void retrieveFilterData().then((savedFilter) => {
+      if (!cancelled) {
+        openList(savedFilter);
+      }
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const openFilter = (): void => {
+    setFilterModalKey((key) => key + 1);
+    setModalShown(true);
+    afterFilterOpen();
+  };
+
+  const closeFilter = (): void => {
+    setModalShown(false);
+    afterFilterClosed();
+  };
+
+  const _handleFilterSubmit = (
+    from: string | null | undefined,
+    to: string | null | undefined,
+    statuses: readonly number[],
+    preset: string | null | undefined,
+    isPostIdeasActive: boolean,
+  ): void => {
+    closeFilter();
+    const chosen = statuses.length > 0 ? statuses : getVisibleStatusesForCurrentUser(userRole);
+    const first = isValidDate(from) ? from : null;
+    const last = isValidDate(to) ? to : null;
+    if (isPreset(preset)) {
+      void loadPosts(chosen, first, last, preset, isPostIdeasActive);
+      return;
+    }
+    if (first === null || last === null) {
+      Logger.warn(BAD_FILTER_WARNING);
+      return;
+    }
+    void loadPosts(chosen, first, last, null, isPostIdeasActive);
+  };
+
+  const handleSaveAndLoadSwitcherValues = (from: string, to: string): void => {
+    if (filter === undefined) {
+      return;
+    }
+    void loadPosts(filter.statuses, from, to, filter.preset, filter.isPostIdeasActive);
+  };
+
+  const stepDate = (step: typeof getDecrementedDates): void => {
+    if (filter === undefined || loadRunning.current) {
+      return;
+    }
+    const range = step(filter.preset, filter.from);
+    if (range !== undefined) {
+      handleSaveAndLoadSwitcherValues(range.from, range.to);
+    }
+  };
+
+  const handleDecrementDate = (): void => stepDate(getDecrementedDates);
+  const handleIncrementDate = (): void => stepDate(getIncrementedDates);
+
+  const _handleRefresh = async (): Promise<void> => {
+    if (filter === undefined) {
+      return;
+    }
+    await loadPosts(filter.statuses, filter.from, filter.to, filter.preset, filter.isPostIdeasActive);
+  };
+
+  const handleShowCreatePostModal = (): void => {
+    setCreatePostModalVisible(true);
+    afterCreatePostOpen();
+  };
+
+  const handleEditPost = (id: number): void => {
+    setPostIdForEdit(id);
+    setCreatePostModalVisible(true);
+    afterCreatePostOpen();
+  };
+
+  const handleCloseCreatePostModal = (): void => {
+    setCreatePostModalVisible(false);
+    setPostIdForEdit(null);
+    afterCreatePostClosed();
+  };
+
+  const handleDeletePost = (id: number): void => {
+    removePost(id);
+  };
+
+  if (filter === undefined) {
+    return (
+      <View style={styles.screen} testID="post-list-screen">
+        <View style={StyleSheet.absoluteFill} testID="post-list-loader">
+          <LoadingOverlay />
+        </View>
+      </View>
+    );
+  }
+
+  const switcherType = getDateSwitcherType(filter.preset);
+  const mayCreate = canCreatePost(userRole);
+
+  return (
+    <View style={styles.screen} testID="post-list-screen">
+      {switcherType !== '' ? (
+        <DateSwitcher
+          type={switcherType}
+          date={filter.from}
+          decrementDate={handleDecrementDate}
+          incrementDate={handleIncrementDate}
+          onCaptionPress={openFilter}
+          isDisabled={ajaxRunning}
+        />
+      ) : (
+        <DateRangeCaption fromDate={filter.from} toDate={filter.to} onPress={openFilter} />
+      )}
+      <View style={styles.list}>
+        <PostSectionList
+          dataSource={dataSource}
+          showPost={(id: number) => showPost(id, false)}
+          refresh={_handleRefresh}
+          userRole={userRole}
+          userEmail={userEmail}
+          onEditPostPress={handleEditPost}
+          onDeletePostPress={handleDeletePost}
+          postsLoading={ajaxRunning}
+          noPostsMessage={NO_POSTS_MESSAGE}
+        />
+        {mayCreate ? (
+          <View style={styles.createButton}>
+            <CreatePostButton onPress={handleShowCreatePostModal} />
+          </View>
+        ) : null}
+      </View>
+      <FilterSummaryBar
+        from={filter.from}
+        to={filter.to}
+        preset={filter.preset}
+        statuses={filter.statuses}
+        userRole={userRole}
+        isPostIdeasActive={filter.isPostIdeasActive}
+        onPress={openFilter}
+      />
+      <Modal visible={modalShown} animationType="slide" presentationStyle="pageSheet" onRequestClose={closeFilter}>
+        <View style={styles.modalContent} testID="post-filter-modal">
+          <PostFilter
+            key={filterModalKey}
+            userRole={userRole}
+            defaultPreset={filter.preset}
+            defaultFrom={filter.from}
+            defaultTo={filter.to}
+            defaultStatuses={filter.statuses}
+            defaultActivePostIdeas={filter.isPostIdeasActive}
+            onCancel={closeFilter}
+            onSave={_handleFilterSubmit}
+          />
+        </View>
+      </Modal>
+      {mayCreate || canEditPost(userRole, userEmail) ? (
+        <CreatePostModal
+          isVisible={isCreatePostModalVisible}
+          onCancel={handleCloseCreatePostModal}
+          onShowPost={showPost}
+          postIdForEdit={postIdForEdit}
+        />
+      ) : null}
+      {isOverlayLoaderShown ? (
+        <View style={StyleSheet.absoluteFill} testID="post-list-overlay">
+          <LoadingOverlay />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: AppColors.LIGHT_GRAY,
+  },
+  list: {
+    flex: 1,
+  },
+  createButton: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+  },
+  modalContent: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,169 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { canShowEditPostButton, foldWhitespace, getPostStatus, PostListItem, type PostListItemProps } from './PostListItem';
+import { setOnPostListItemClickCount } from '../setOnPostListItemClickCount';
+
+jest.mock('../../../services/buildConfig', () => ({
+  buildConfig: {
+    API_URL: 'http://127.0.0.1:1',
+    WEB_DOMAIN: 'localhost',
+    SENTRY_DSN: '',
+    EDIT_ALLOW_LIST: ['designer@acme.test'],
+    SCHEDULE_DENY_LIST: [],
+    AFFECTED_MANAGERS_EMAILS: [],
+  },
+}));
+type MockRowProps = { children: unknown; renderRightActions?: () => unknown };
+// The row as far as the card uses it: its right actions and close().
+const mockClose = jest.fn();
+jest.mock('react-native-gesture-handler/Swipeable', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return forwardRef(({ children, renderRightActions }: MockRowProps, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ close: mockClose }));
+    return (
+      <View>
+        {renderRightActions?.()}
+        {children}
+      </View>
+    );
+  });
+});
+jest.mock('../setOnPostListItemClickCount', () => ({ setOnPostListItemClickCount: jest.fn(async () => undefined) }));
+
+const FACEBOOK = { type: 1, timezone: 'Europe/Bratislava' };
+const INSTAGRAM = { type: 2, timezone: 'Europe/Bratislava' };
+
+const props = (overrides: Partial<PostListItemProps> = {}): PostListItemProps => ({
+  id: 5,
+  onItemPress: jest.fn(),
+  onEditPostPress: jest.fn(),
+  onDeletePost: jest.fn(),
+  status: 2,
+  type: 3,
+  subtype: 0,
+  text: 'Hello',
+  page: INSTAGRAM,
+  isAd: false,
+  userRole: 'manager',
+  userEmail: 'manager@acme.test',
+  ...overrides,
+});
+
+describe('getPostStatus', () => {
+  it.each([
+    [1, 'Jana Nová', 'Assigned to Jana Nová'],
+    [1, null, 'Assigned to'],
+    [2, 'Jana Nová', 'Done'],
+  ])('words status %p with assignee %p as %p', (status, assignedUser, label) => {
+    expect(getPostStatus({ status, assignedUser, userRole: 'admin', page: FACEBOOK })).toBe(label);
+  });
+
+  it('shows the assignee upper-case after the label on the card', () => {
+    render(<PostListItem {...props({ status: 1, assignedUser: 'Jana Nová' })} />);
+    expect(screen.getByText('ASSIGNED TO JANA NOVÁ')).toBeTruthy();
+  });
+});
+
+describe('canShowEditPostButton', () => {
+  const post = { page: INSTAGRAM, status: 2, linkPreviewHasChildren: false, isAd: false, subtype: 0, type: 3 };
+  it.each([
+    ['a plain Instagram photo', {}, true],
+    ['a posted Facebook post', { page: FACEBOOK, status: 7 }, false],
+    ['a posted Instagram post', { status: 7 }, true],
+    ['a Facebook post not yet posted', { page: FACEBOOK, status: 6 }, true],
+    ['a link with carousel items', { type: 2, linkPreviewHasChildren: true }, false],
+    ['a link with an empty carousel', { type: 2, linkPreviewHasChildren: false }, true],
+    ['an ad', { isAd: true }, false],
+    ['an Instagram story', { subtype: 2 }, false],
+    ['an IGTV video', { type: 5, subtype: 3 }, false],
+    ['an Instagram slideshow', { type: 4, subtype: 4 }, true],
+    ['a text post', { type: 1 }, true],
+    ['a video', { type: 5 }, true],
+    ['type 6', { type: 6 }, false],
+    ['an unknown type', { type: 9 }, false],
+  ])('%s: %p', (_case, change, expected) => {
+    expect(canShowEditPostButton({ ...post, ...change })).toBe(expected);
+  });
+});
+
+describe('foldWhitespace', () => {
+  it.each([
+    ['Line one\n\nline   two\t end', 'Line one line two end'],
+    ['  \n padded \r\n ', 'padded'],
+    [' \n\t ', ''],
+  ])('folds %p', (text, folded) => {
+    expect(foldWhitespace(text)).toBe(folded);
+  });
+
+  it('shows the folded text on at most three lines, and no text line for blank text', () => {
+    const { rerender } = render(<PostListItem {...props({ text: 'First line\n\nsecond  line' })} />);
+    expect(screen.getByText('First line second line').props.numberOfLines).toBe(3);
+    rerender(<PostListItem {...props({ text: ' \n ' })} />);
+    expect(screen.UNSAFE_queryAllByProps({ numberOfLines: 3 })).toHaveLength(0);
+  });
+});
+
+describe('PostListItem', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('counts the tap and then opens the post', () => {
+    const onItemPress = jest.fn();
+    render(<PostListItem {...props({ onItemPress })} />);
+    fireEvent.press(screen.getByTestId('post-row-5'));
+    expect(setOnPostListItemClickCount).toHaveBeenCalledTimes(1);
+    expect(onItemPress).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(setOnPostListItemClickCount).mock.invocationCallOrder[0]).toBeLessThan(
+      onItemPress.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it.each([
+    ['a client', 'client', 'client@acme.test', { edit: false, remove: false }],
+    ['a designer on the edit list', 'artist', 'designer@acme.test', { edit: true, remove: false }],
+    ['a designer off the edit list', 'artist', 'other@acme.test', { edit: false, remove: false }],
+    ['a manager', 'manager', 'manager@acme.test', { edit: true, remove: true }],
+    ['an admin', 'admin', 'admin@acme.test', { edit: true, remove: true }],
+  ])('offers %s the allowed swipe actions', (_case, userRole, userEmail, shown) => {
+    render(<PostListItem {...props({ userRole, userEmail })} />);
+    expect(!!screen.queryByTestId('post-edit-5')).toBe(shown.edit);
+    expect(!!screen.queryByTestId('post-delete-5')).toBe(shown.remove);
+  });
+
+  it('leaves out the edit action when the post cannot be edited, but keeps delete', () => {
+    render(<PostListItem {...props({ page: FACEBOOK, status: 7 })} />);
+    expect(screen.queryByTestId('post-edit-5')).toBeNull();
+    expect(screen.getByTestId('post-delete-5')).toBeTruthy();
+  });
+
+  it.each([
+    ['post-edit-5', 'onEditPostPress'],
+    ['post-delete-5', 'onDeletePost'],
+  ] as const)('closes the row before %s runs its action', (testId, handler) => {
+    const given = props();
+    render(<PostListItem {...given} />);
+    fireEvent.press(screen.getByTestId(testId));
+    const action = jest.mocked(given[handler]);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(mockClose).toHaveBeenCalledTimes(1);
+    expect(mockClose.mock.invocationCallOrder[0]).toBeLessThan(action.mock.invocationCallOrder[0] ?? 0);
+    expect(given.onItemPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the budget and the tags in the footer', () => {
+    const tags = [
+      { id: 31, name: 'Coffee', color: '#795548' },
+      { id: 32, name: 'Spring', color: 'not a colour' },
+    ];
+    render(<PostListItem {...props({ budget: '50.00 EUR', tags })} />);
+    expect(screen.getByText('50.00 EUR')).toBeTruthy();
+    expect(screen.getByTestId('post-tag-31')).toHaveTextContent('Coffee');
+    expect(screen.getByTestId('post-tag-32')).toHaveTextContent('Spring');
+  });
+
+  it('shows no date chip without a date or a time', () => {
+    render(<PostListItem {...props({ date: null, time: null })} />);
+    expect(screen.queryByTestId('post-date-5')).toBeNull();
+    expect(screen.getByTestId('post-type-5')).toBeTruthy();
+  });
+});

@@ -1,0 +1,136 @@
+// `npx tsx bench/postList.ts`: how long the post list takes to show its first
+// cards once the list reply has arrived, for 20 posts and for 2,000 posts over
+// 40 pages. Prints both medians and their ratio. A measurement, not a test: it
+// never fails on a number, only when the list does not show at all.
+import { join } from 'node:path';
+import { chromium, type Browser, type Response } from 'playwright-core';
+import { findChromium } from '../e2e/support/chromium';
+import { PHONE_VIEWPORT } from '../e2e/support/config';
+import { tokenFor } from '../e2e/support/serviceCalls';
+import { startFakeService, type FakeService } from '../fake-service/server';
+import { DEMO_SIGN_IN } from '../fake-service/seed';
+import { buildWeb } from '../scripts/buildWeb';
+import { serveStatic } from '../scripts/staticServer';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const root = join(__dirname, '..');
+const OUTPUT_DIR = 'bench/dist-postlist';
+const LIST_PATH = '/teams/clientPosts';
+const ROW_SELECTOR = '[data-testid^="post-row-"]';
+
+type Scenario = { name: 'bench20' | 'bench2000'; posts: number };
+const SCENARIOS: readonly Scenario[] = [
+  { name: 'bench20', posts: 20 },
+  { name: 'bench2000', posts: 2000 },
+];
+
+// The list opens on today, with every status and the post ideas.
+const SAVED_FILTER = {
+  from: null,
+  to: null,
+  statuses: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12],
+  preset: 'today',
+  activePostIdeas: true,
+};
+
+// Shown: a card is in the page, laid out and inside the window. Polled every frame from the first script on.
+const rowsProbe = `(() => {
+  const check = () => {
+    const el = document.querySelector(${JSON.stringify(ROW_SELECTOR)});
+    if (el && el.offsetParent !== null) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
+        window.__rowsAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+const isListReply = (response: Response): boolean =>
+  response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith(LIST_PATH);
+
+/** Milliseconds from the end of the list reply to the first card shown, on the page's own clock. */
+const measure = async (browser: Browser, service: FakeService, appUrl: string, scenario: Scenario): Promise<number> => {
+  service.reset(scenario.name);
+  const token = await tokenFor(service, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
+  try {
+    await context.addInitScript(
+      (entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { credentialsAccessToken_v1: JSON.stringify(token), client_filter_2: JSON.stringify(SAVED_FILTER) },
+    );
+    await context.addInitScript(rowsProbe);
+    const page = await context.newPage();
+    const reply = page.waitForEvent('response', { predicate: isListReply, timeout: 60000 });
+    await page.goto(appUrl);
+    const response = await reply;
+    await page.waitForFunction('window.__rowsAt !== undefined', undefined, { timeout: 60000 });
+    // Read only now, so that fetching the body does not compete with the page.
+    const body = (await response.json()) as { data?: unknown[] };
+    const count = Array.isArray(body.data) ? body.data.length : -1;
+    if (count !== scenario.posts) throw new Error(`${scenario.name}: the list reply held ${count} posts, not ${scenario.posts}`);
+    // The reply's end as the page's resource timing saw it: the same clock as the probe.
+    const times = (await page.evaluate(`(() => {
+      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(${JSON.stringify(LIST_PATH)}));
+      return { replyAt: entry ? entry.responseEnd : null, rowsAt: window.__rowsAt };
+    })()`)) as { replyAt: number | null; rowsAt: number };
+    if (times.replyAt === null) throw new Error(`${scenario.name}: the page holds no timing of the list reply`);
+    return times.rowsAt - times.replyAt;
+  } finally {
+    await context.close();
+  }
+};
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+const main = async () => {
+  // Free ports first: the build carries the service's addresses.
+  const service = await startFakeService({ apiPort: 0, webPort: 0 });
+  let browser: Browser | undefined;
+  let app: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  const times = new Map<string, number[]>(SCENARIOS.map((s) => [s.name, []]));
+  try {
+    buildWeb({ apiUrl: service.apiUrl, webDomain: service.webDomain, outputDir: OUTPUT_DIR });
+    app = await serveStatic(join(root, OUTPUT_DIR));
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    // One warm-up of each, then alternate so that machine noise hits both alike.
+    for (const scenario of SCENARIOS) await measure(browser, service, app.url, scenario);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const scenario of SCENARIOS) times.get(scenario.name)?.push(await measure(browser, service, app.url, scenario));
+    }
+  } finally {
+    await browser?.close();
+    await app?.close();
+    await service.close();
+  }
+  const fmt = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+  const small = times.get('bench20') ?? [];
+  const large = times.get('bench2000') ?? [];
+  console.log(`\nList reply to the first cards shown, ${RUNS} runs each (ms):`);
+  console.log(`  20 posts:    median ${median(small).toFixed(0)}  [${fmt(small)}]`);
+  console.log(`  2,000 posts: median ${median(large).toFixed(0)}  [${fmt(large)}]`);
+  console.log(`  ratio: ${(median(large) / median(small)).toFixed(2)} (aim: under 2)`);
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
