@@ -2,7 +2,7 @@
 // by `post_id`, from the editor's form fields.
 import { displayText, pageOf, postOf, wholeNumber } from './postView';
 import type { Seed } from './seed';
-import { attachmentsOf, libraryImage, libraryVideo, type SeedImage, type SeedPost, type SeedVideo } from './seedPosts';
+import { attachmentsOf, blankPost, libraryImage, libraryVideo, type SeedImage, type SeedPost, type SeedVideo } from './seedPosts';
 
 type Field = (name: string) => string | undefined;
 
@@ -67,33 +67,9 @@ export function savePost(data: Seed, company: string, field: Field): SeedPost | 
     if (!post) return 'post_not_found';
   }
   const saved: SeedPost = post ?? {
-    id: Math.max(5000, ...data.posts.map((p) => p.id)) + 1,
-    company,
-    page_id: page.id,
-    is_idea: false,
-    is_ad: false,
-    status,
-    type,
-    subtype: 0,
+    ...blankPost(Math.max(5000, ...data.posts.map((p) => p.id)) + 1, company, page.id, status, { type, subtype: 0 }),
     date,
     time,
-    text: '',
-    text_raw: null,
-    tag_ids: [],
-    link_preview: null,
-    link_preview_raw: null,
-    budget_value: null,
-    budget_currency: null,
-    images: [],
-    video: null,
-    attachments: [],
-    assigned_user: null,
-    comments: [],
-    note: null,
-    project_id: null,
-    audience_restrictions: null,
-    translation_text: null,
-    scheduling_info: null,
   };
 
   const library = mediaLibrary(data, company);

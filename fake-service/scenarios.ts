@@ -3,7 +3,7 @@
 import { DateTime } from 'luxon';
 import { picture } from './media';
 import { createSeed, type Seed } from './seed';
-import { POST_STATUSES, type SeedPost, type SeedPostPage } from './seedPosts';
+import { blankPost, POST_STATUSES, type SeedPost, type SeedPostPage } from './seedPosts';
 
 // The list benchmark: acme's posts replaced by `count` generated ones spread over
 // 40 pages, all dated today on the machine's clock (the list's "today" preset asks
@@ -39,14 +39,7 @@ function benchPost(n: number, page: SeedPostPage, date: string, tagIds: number[]
   const text = `Post ${n + 1} of the benchmark: ${words}.`;
   const image = picture(1080, 1080, color);
   return {
-    id: BENCH_POST_IDS_FROM + n,
-    company: 'acme',
-    page_id: page.id,
-    is_idea: false,
-    is_ad: false,
-    status: POST_STATUSES[n % POST_STATUSES.length] ?? 10,
-    type,
-    subtype: 0,
+    ...blankPost(BENCH_POST_IDS_FROM + n, 'acme', page.id, POST_STATUSES[n % POST_STATUSES.length] ?? 10, { type, subtype: 0 }),
     date,
     time: n % 13 === 12 ? null : `${String(6 + (n % 16)).padStart(2, '0')}:${String((n * 5) % 60).padStart(2, '0')}`,
     text,
@@ -56,19 +49,9 @@ function benchPost(n: number, page: SeedPostPage, date: string, tagIds: number[]
       type === 2
         ? { url: `https://blog.acme.example/bench/${n}`, title: `Bench story ${n}`, description: words, type: 'link', image, data: null }
         : null,
-    link_preview_raw: null,
     budget_value: n % 4 === 1 ? 50 * (1 + (n % 5)) : null,
     budget_currency: n % 4 === 1 ? 'EUR' : null,
     images: type === 3 ? [{ id: 900001 + n, ...image, original: { src: image.src }, metadata: { is_animated_gif: false } }] : [],
-    video: null,
-    attachments: [],
-    assigned_user: null,
-    comments: [],
-    note: null,
-    project_id: null,
-    audience_restrictions: null,
-    translation_text: null,
-    scheduling_info: null,
   };
 }
 

@@ -174,7 +174,7 @@ const GLOBEX_PAGES = [
   page('globex', 31, 'Globex Facebook', 1, 'UTC', 'globexcorp'),
 ];
 
-type Variant = { type: number; subtype: number };
+export type Variant = { type: number; subtype: number };
 const v = (type: number, subtype = 0): Variant => ({ type, subtype });
 
 // What each network's posts look like; the generator walks through them.
@@ -354,7 +354,8 @@ export function libraryVideo(id: number): SeedVideo {
 
 const INSTAGRAM_PAGE_IDS = new Set([...ACME_PAGES, ...GLOBEX_PAGES].filter((p) => p.type === 2).map((p) => p.id));
 
-function blankPost(id: number, company: string, pageId: number, status: number, variant: Variant): SeedPost {
+/** A post with nothing in it but its place and codes; the generators fill in the rest. */
+export function blankPost(id: number, company: string, pageId: number, status: number, variant: Variant): SeedPost {
   return {
     id,
     company,

@@ -1,3 +1,4 @@
+import { inAppNotification } from '../../testing/notificationFixtures';
 import { InAppNotificationsCache as cache } from './InAppNotificationsCache';
 import type { InAppNotification } from './notificationRecords';
 import * as notificationsApi from './notificationsApi';
@@ -10,21 +11,8 @@ jest.mock('./notificationsApi', () => ({
 
 const api = jest.mocked(notificationsApi);
 
-const entry = (id: number, patch: Partial<InAppNotification> = {}): InAppNotification => ({
-  id,
-  type: 1,
-  author: 'Marek',
-  avatar: null,
-  page_name: null,
-  project_name: null,
-  created_at: '2027-03-01 10:00:00',
-  is_read: false,
-  post_id: null,
-  post_ids: null,
-  comment_id: null,
-  filter: null,
-  ...patch,
-});
+const entry = (id: number, patch: Partial<InAppNotification> = {}): InAppNotification =>
+  inAppNotification({ id, ...patch });
 
 const ids = () => cache.getInAppNotifications().map((n) => n.id);
 

@@ -1,3 +1,4 @@
+import { inAppNotification } from '../../../testing/notificationFixtures';
 import { DateTime } from 'luxon';
 import type { InAppNotification, NotificationFilter } from '../../Notifications/notificationRecords';
 import type { PushMessage } from '../../Notifications/pushRegistration';
@@ -24,21 +25,7 @@ describe('normalizeDateRange', () => {
 
 const push = (patch: Partial<PushMessage>): PushMessage => ({ id: 1, message: 'New notification', ...patch });
 
-const notification = (patch: Partial<InAppNotification>): InAppNotification => ({
-  id: 30,
-  type: 1,
-  author: 'Marek',
-  avatar: null,
-  page_name: null,
-  project_name: null,
-  created_at: '2027-03-01 10:00:00',
-  is_read: false,
-  post_id: null,
-  post_ids: null,
-  comment_id: null,
-  filter: null,
-  ...patch,
-});
+const notification = inAppNotification;
 
 const FILTER_TO_ONLY: NotificationFilter = { dateTo: '2027-03-05', statuses: [5] };
 const LIST_TO_ONLY = {
