@@ -1,9 +1,12 @@
-// Where the end-to-end run puts things: apart from `npm start`'s ports, so both can run at once.
-export const E2E_API_PORT = 4110;
-export const E2E_WEB_PORT = 4543;
+// Where the end-to-end run puts things: apart from `npm start`'s ports, so both
+// can run at once. The variables let two runs share a machine.
+const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
+
+export const E2E_API_PORT = port('E2E_API_PORT', 4110);
+export const E2E_WEB_PORT = port('E2E_WEB_PORT', 4543);
 export const E2E_WEB_DOMAIN = `localhost:${E2E_WEB_PORT}`;
 export const E2E_API_URL = `http://127.0.0.1:${E2E_API_PORT}`;
-export const E2E_DIST = 'dist-e2e';
+export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 // A phone-sized window.
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
