@@ -9,6 +9,7 @@ import {
   refreshDeviceInfo,
 } from './notificationApiRoutes';
 import { clientPosts, onePost } from './postApiRoutes';
+import { recoveryRoutes } from './recoveryRoutes';
 import { route, type RequestContext, type Route } from './router';
 import type { Grant } from './state';
 
@@ -111,4 +112,5 @@ export const apiRoutes: Route<RequestContext>[] = [
   route('POST', '/teams/notifications/:id/mark-as-read', signedIn(markNotificationAsRead)),
   route('POST', '/teams/me/notifications/mark-all-as-seen', signedIn(markAllNotificationsAsSeen)),
   route('GET', '/media/:file', mediaFile),
+  ...recoveryRoutes,
 ];

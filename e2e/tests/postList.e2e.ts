@@ -7,6 +7,7 @@ import { AppLoaderPage } from '../pages/AppLoaderPage';
 import { LoginPage } from '../pages/LoginPage';
 import { PostFilterPage } from '../pages/PostFilterPage';
 import { PostListPage } from '../pages/PostListPage';
+import { QuickLoginPage } from '../pages/QuickLoginPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
 
@@ -143,7 +144,8 @@ describe('post list', () => {
     await session.page.reload();
     await loader.waitForError();
     await loader.loginAgain();
-    await new LoginPage(session.page).waitUntilShown();
+    // The account was remembered by the successful retry: its tile greets the user.
+    await new QuickLoginPage(session.page).waitUntilShown();
     await waitUntil(() => h.current().service.requests({ path: '/v1.1/teams/remove_authorization' }).length === 1, 'the sign-out');
     assert.equal(await session.page.evaluate(() => localStorage.getItem('credentialsAccessToken_v1')), null);
     assertNoProblems(session);

@@ -2,8 +2,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../components/ui/Theme';
 import { LoginForm } from './LoginForm';
+import { PasswordRecoverCodeForm } from './PasswordRecoverCodeForm';
+import { PasswordRecoveryRequestForm } from './PasswordRecoveryRequestForm';
 import { PendingSignInScreen } from './PendingSignInScreen';
 import { QuickLoginScreen } from './QuickLoginScreen';
+import { SetNewPasswordForm } from './SetNewPasswordForm';
 import { INITIAL_SIGN_IN_ROUTE, SIGN_IN_ROUTE as R, type SignInMoves, type SignInNavigatorProps, type SignInRouteIndex } from './signInRoutes';
 
 // Every move replaces the whole stack with one route, so the stack never holds
@@ -37,6 +40,26 @@ export function SignInNavigator({ setAccessToken, showInitialLoader, hideInitial
         />
       );
       break;
+    case R.PASSWORD_RECOVERY_REQUEST_FORM:
+      screen = (
+        <PasswordRecoveryRequestForm
+          goToPasswordRecoverCodeForm={moves.goToPasswordRecoverCodeForm}
+          goToLoginForm={moves.goToLoginForm}
+        />
+      );
+      break;
+    case R.PASSWORD_RECOVER_CODE_FORM:
+      screen = (
+        <PasswordRecoverCodeForm
+          userEmail={route.email ?? ''}
+          goToLoginForm={moves.goToLoginForm}
+          goToSetNewPasswordForm={moves.goToSetNewPasswordForm}
+        />
+      );
+      break;
+    case R.SET_NEW_PASSWORD_FORM:
+      screen = <SetNewPasswordForm hashCode={route.hash ?? ''} goToLoginForm={moves.goToLoginForm} />;
+      break;
     case R.QUICK_LOGIN_SCREEN:
       screen = (
         <QuickLoginScreen
@@ -51,7 +74,7 @@ export function SignInNavigator({ setAccessToken, showInitialLoader, hideInitial
       screen = <PendingSignInScreen title="Login with QR code" goToLoginForm={moves.goToLoginForm} />;
       break;
     default:
-      screen = <PendingSignInScreen title="Password recovery" goToLoginForm={moves.goToLoginForm} />;
+      screen = <PendingSignInScreen title="Login with QR code" goToLoginForm={moves.goToLoginForm} />;
   }
 
   return (

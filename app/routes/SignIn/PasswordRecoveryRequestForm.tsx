@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { Divider } from '../../components/ui/Divider';
+import { LoginInput } from '../../components/ui/login/LoginInput';
+import { LoginButton } from '../../components/ui/LoginButton';
+import { Logo } from '../../components/ui/Logo';
+import { AppColors } from '../../components/ui/Theme';
+import { requestPasswordRecoverCode } from '../../services/passwordRecoveryApi';
+import { normaliseEmail } from './loginFormChecks';
+import { showCheckFailure, showOutcome } from './passwordRecoveryAlerts';
+import { RECOVERY_MESSAGES, recoveryEmailError } from './passwordRecoveryChecks';
+import { PasswordRecoveryLayout } from './PasswordRecoveryLayout';
+
+export type PasswordRecoveryRequestFormProps = {
+  goToPasswordRecoverCodeForm: (email: string) => void;
+  goToLoginForm: () => void;
+};
+
+/** Step 1 of the recovery: the service e-mails a code to the address. */
+export function PasswordRecoveryRequestForm({ goToPasswordRecoverCodeForm, goToLoginForm }: PasswordRecoveryRequestFormProps) {
+  const [emailValue, setEmailValue] = useState('');
+  const [ajaxRunning, setAjaxRunning] = useState(false);
+  // The state lags a render behind; the ref stops a second submit in the same tick.
+  const running = useRef(false);
+  const emailInput = useRef<TextInput>(null);
+
+  const submit = async () => {
+    if (running.current) return;
+    const problem = recoveryEmailError(emailValue);
+    if (problem !== null) {
+      showCheckFailure(problem, emailInput, 'message');
+      return;
+    }
+    running.current = true;
+    setAjaxRunning(true);
+    const sent = await requestPasswordRecoverCode(emailValue);
+    running.current = false;
+    setAjaxRunning(false);
+    if (sent) goToPasswordRecoverCodeForm(emailValue);
+    else showOutcome(RECOVERY_MESSAGES.REQUEST_FAILED);
+  };
+
+  return (
+    <PasswordRecoveryLayout testID="recovery-request-form" ajaxRunning={ajaxRunning} goToLoginForm={goToLoginForm}>
+      <Logo />
+      <LoginInput
+        ref={emailInput}
+        testID="recovery-email"
+        value={emailValue}
+        onChangeText={(text) => setEmailValue(normaliseEmail(text))}
+        icon="email"
+        placeholder="E-mail"
+        keyboardType="email-address"
+        returnKeyType="go"
+        isAutoFocus
+        isEditable={!ajaxRunning}
+        onSubmitEditing={() => void submit()}
+      />
+      <Divider size={15} />
+      <LoginButton
+        testID="recovery-send"
+        label="RESTORE"
+        onPress={() => void submit()}
+        isLoading={ajaxRunning}
+        buttonColor={AppColors.BRAND.PRIMARY}
+        labelColor={AppColors.WHITE}
+      />
+    </PasswordRecoveryLayout>
+  );
+}

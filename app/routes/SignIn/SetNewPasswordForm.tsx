@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { Divider } from '../../components/ui/Divider';
+import { LoginInput } from '../../components/ui/login/LoginInput';
+import { LoginButton } from '../../components/ui/LoginButton';
+import { Logo } from '../../components/ui/Logo';
+import { AppColors } from '../../components/ui/Theme';
+import { submitNewPassword } from '../../services/passwordRecoveryApi';
+import { showCheckFailure, showOutcome } from './passwordRecoveryAlerts';
+import { newPasswordError, RECOVERY_MESSAGES } from './passwordRecoveryChecks';
+import { PasswordRecoveryLayout } from './PasswordRecoveryLayout';
+
+export type SetNewPasswordFormProps = {
+  hashCode: string;
+  goToLoginForm: () => void;
+};
+
+/** Step 3 of the recovery: the new password is set under the hash of step 2. */
+export function SetNewPasswordForm({ hashCode, goToLoginForm }: SetNewPasswordFormProps) {
+  const [passwordValue, setPasswordValue] = useState('');
+  const [ajaxRunning, setAjaxRunning] = useState(false);
+  // The state lags a render behind; the ref stops a second submit in the same tick.
+  const running = useRef(false);
+  const passwordInput = useRef<TextInput>(null);
+
+  const submit = async () => {
+    if (running.current) return;
+    const problem = newPasswordError(passwordValue);
+    if (problem !== null) {
+      showCheckFailure(problem, passwordInput, 'title');
+      return;
+    }
+    running.current = true;
+    setAjaxRunning(true);
+    const isSet = await submitNewPassword(hashCode, passwordValue);
+    running.current = false;
+    setAjaxRunning(false);
+    if (isSet) {
+      // The e-mail form replaces this one and the alert shows over it.
+      goToLoginForm();
+      showOutcome(RECOVERY_MESSAGES.PASSWORD_SET);
+    } else {
+      showOutcome(RECOVERY_MESSAGES.PASSWORD_REFUSED);
+    }
+  };
+
+  return (
+    <PasswordRecoveryLayout testID="recovery-password-form" ajaxRunning={ajaxRunning} goToLoginForm={goToLoginForm}>
+      <Logo />
+      <LoginInput
+        ref={passwordInput}
+        testID="recovery-new-password"
+        value={passwordValue}
+        onChangeText={setPasswordValue}
+        icon="password"
+        placeholder="Your new password"
+        isSecure
+        returnKeyType="go"
+        isAutoFocus
+        isEditable={!ajaxRunning}
+        onSubmitEditing={() => void submit()}
+      />
+      <Divider size={15} />
+      <LoginButton
+        testID="recovery-save"
+        label="SET NEW PASSWORD"
+        onPress={() => void submit()}
+        isLoading={ajaxRunning}
+        buttonColor={AppColors.BRAND.PRIMARY}
+        labelColor={AppColors.WHITE}
+      />
+    </PasswordRecoveryLayout>
+  );
+}

@@ -1,0 +1,93 @@
+import { sentRecoveryCode } from '../../fake-service/recoveryRoutes';
+import { SEED_EMAILS } from '../../fake-service/seed';
+import { startFakeService, type FakeService } from '../../fake-service/server';
+import { withRealHttp } from '../testing/realHttp';
+import { type BuildConfig, buildConfig } from './buildConfig';
+import { requestPasswordRecoverCode, submitNewPassword, submitPasswordRecoverCode } from './passwordRecoveryApi';
+
+jest.mock('./buildConfig', () => ({
+  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
+}));
+jest.mock('./networkActivityIndicator', () => ({
+  networkActivityStarted: jest.fn(),
+  networkActivityEnded: jest.fn(),
+}));
+
+const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
+
+withRealHttp();
+
+let service: FakeService;
+
+beforeAll(async () => {
+  service = await startFakeService({ apiPort: 0, webPort: 0 });
+  config.API_URL = service.apiUrl;
+});
+
+afterAll(() => service.close());
+
+beforeEach(() => service.reset());
+
+const EMAIL = SEED_EMAILS.manager;
+const OLD_PASSWORD = 'manager123';
+
+const signsIn = (password: string): boolean => service.state.signInWithCredentials(EMAIL, password, {}).ok;
+
+const codeSent = (): string => {
+  const code = sentRecoveryCode(service.state, EMAIL);
+  if (code === undefined) throw new Error('no code was sent');
+  return code;
+};
+
+describe('password recovery against the service', () => {
+  it('sets a new password in three calls, which then signs in in place of the old one', async () => {
+    await expect(requestPasswordRecoverCode(EMAIL)).resolves.toBe(true);
+    const reply = await submitPasswordRecoverCode(EMAIL, codeSent());
+    expect(reply).toEqual({ status: true, hash: expect.any(String) });
+    await expect(submitNewPassword(reply?.hash ?? '', 'brand-new-7')).resolves.toBe(true);
+    expect(signsIn('brand-new-7')).toBe(true);
+    expect(signsIn(OLD_PASSWORD)).toBe(false);
+    const paths = service.requests().map((r) => r.path);
+    expect(paths).toEqual([
+      '/v1.1/retrieve_password_recover_code',
+      '/v1.1/submit_password_recover_code',
+      '/v1.1/submit_user_password',
+    ]);
+  });
+
+  it('refuses an unknown address', async () => {
+    await expect(requestPasswordRecoverCode('nobody@quillmarsh.test')).resolves.toBe(false);
+  });
+
+  it('refuses a wrong code, one in lower case and one replaced by a newer request', async () => {
+    await requestPasswordRecoverCode(EMAIL);
+    const first = codeSent();
+    await expect(submitPasswordRecoverCode(EMAIL, first.toLowerCase())).resolves.toBeUndefined();
+    await expect(submitPasswordRecoverCode(EMAIL, 'XXXXXXX')).resolves.toBeUndefined();
+    await requestPasswordRecoverCode(EMAIL);
+    const second = codeSent();
+    if (second !== first) await expect(submitPasswordRecoverCode(EMAIL, first)).resolves.toBeUndefined();
+    await expect(submitPasswordRecoverCode(EMAIL, second)).resolves.toBeDefined();
+  });
+
+  it('uses a hash once and keeps the old password after a refusal', async () => {
+    await requestPasswordRecoverCode(EMAIL);
+    const hash = (await submitPasswordRecoverCode(EMAIL, codeSent()))?.hash ?? '';
+    await expect(submitNewPassword('not-a-hash', 'brand-new-7')).resolves.toBe(false);
+    await expect(submitNewPassword(hash, 'short6')).resolves.toBe(false);
+    expect(signsIn(OLD_PASSWORD)).toBe(true);
+    await expect(submitNewPassword(hash, 'brand-new-7')).resolves.toBe(true);
+    await expect(submitNewPassword(hash, 'another-one')).resolves.toBe(false);
+    expect(signsIn('brand-new-7')).toBe(true);
+  });
+
+  it('forgets codes and passwords at a reset', async () => {
+    await requestPasswordRecoverCode(EMAIL);
+    const hash = (await submitPasswordRecoverCode(EMAIL, codeSent()))?.hash ?? '';
+    await submitNewPassword(hash, 'brand-new-7');
+    await requestPasswordRecoverCode(EMAIL);
+    service.reset();
+    expect(sentRecoveryCode(service.state, EMAIL)).toBeUndefined();
+    expect(signsIn(OLD_PASSWORD)).toBe(true);
+  });
+});
