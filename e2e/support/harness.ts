@@ -23,7 +23,12 @@ export type Harness = {
 const isNetworkNoise = (text: string): boolean =>
   text.startsWith('Failed to load resource') || text.includes('net::ERR_');
 
-export const startHarness = async (): Promise<Harness> => {
+export type HarnessOptions = {
+  /** Added to the browser's command line, e.g. a fake camera for a test file. */
+  chromiumArgs?: readonly string[];
+};
+
+export const startHarness = async (options: HarnessOptions = {}): Promise<Harness> => {
   const service = await startFakeService({ apiPort: E2E_API_PORT, webPort: E2E_WEB_PORT, webDomain: E2E_WEB_DOMAIN });
   let app: StaticServer | undefined;
   let browser: Browser | undefined;
@@ -32,7 +37,15 @@ export const startHarness = async (): Promise<Harness> => {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(options.chromiumArgs ?? []),
+      ],
     });
   } catch (error) {
     await app?.close();
@@ -86,14 +99,17 @@ export const startHarness = async (): Promise<Harness> => {
  * Starts the harness around the calling test file and resets the fake service
  * before each test; `current()` gives it inside the tests.
  */
-export const useHarness = (hooks: {
-  before: (fn: () => Promise<void>) => void;
-  after: (fn: () => Promise<void>) => void;
-  beforeEach: (fn: () => void) => void;
-}): { current: () => Harness } => {
+export const useHarness = (
+  hooks: {
+    before: (fn: () => Promise<void>) => void;
+    after: (fn: () => Promise<void>) => void;
+    beforeEach: (fn: () => void) => void;
+  },
+  options: HarnessOptions = {},
+): { current: () => Harness } => {
   let harness: Harness | undefined;
   hooks.before(async () => {
-    harness = await startHarness();
+    harness = await startHarness(options);
   });
   hooks.after(async () => {
     await harness?.close();

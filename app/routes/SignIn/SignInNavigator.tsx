@@ -4,7 +4,7 @@ import { AppColors } from '../../components/ui/Theme';
 import { LoginForm } from './LoginForm';
 import { PasswordRecoverCodeForm } from './PasswordRecoverCodeForm';
 import { PasswordRecoveryRequestForm } from './PasswordRecoveryRequestForm';
-import { PendingSignInScreen } from './PendingSignInScreen';
+import { QrCodeLogin } from './QrCodeLogin';
 import { QuickLoginScreen } from './QuickLoginScreen';
 import { SetNewPasswordForm } from './SetNewPasswordForm';
 import { INITIAL_SIGN_IN_ROUTE, SIGN_IN_ROUTE as R, type SignInMoves, type SignInNavigatorProps, type SignInRouteIndex } from './signInRoutes';
@@ -71,10 +71,8 @@ export function SignInNavigator({ setAccessToken, showInitialLoader, hideInitial
       );
       break;
     case R.QR_CODE_LOGIN:
-      screen = <PendingSignInScreen title="Login with QR code" goToLoginForm={moves.goToLoginForm} />;
+      screen = <QrCodeLogin goToLoginForm={moves.goToLoginForm} setAccessToken={setAccessToken} />;
       break;
-    default:
-      screen = <PendingSignInScreen title="Login with QR code" goToLoginForm={moves.goToLoginForm} />;
   }
 
   return (
