@@ -9,6 +9,8 @@ import {
   refreshDeviceInfo,
 } from './notificationApiRoutes';
 import { clientPosts, onePost } from './postApiRoutes';
+import { companyRoutes } from './companyRoutes';
+import { pushRoutes } from './pushApiRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
 import { route, type RequestContext, type Route } from './router';
 import type { Grant } from './state';
@@ -113,4 +115,6 @@ export const apiRoutes: Route<RequestContext>[] = [
   route('POST', '/teams/me/notifications/mark-all-as-seen', signedIn(markAllNotificationsAsSeen)),
   route('GET', '/media/:file', mediaFile),
   ...recoveryRoutes,
+  ...companyRoutes,
+  ...pushRoutes,
 ];

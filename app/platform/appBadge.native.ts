@@ -1,4 +1,10 @@
-// The icon badge belongs to the push-notification client, which is not part of
-// the app yet; it takes this over when it arrives. Until then the badge stays
-// as the system left it.
-export const setAppBadgeCount = async (_count: number): Promise<boolean> => false;
+import { setPushBadgeCount } from './pushClient';
+
+// The icon badge belongs to the push client on phones.
+export const setAppBadgeCount = async (count: number): Promise<boolean> => {
+  try {
+    return await setPushBadgeCount(count);
+  } catch {
+    return false;
+  }
+};

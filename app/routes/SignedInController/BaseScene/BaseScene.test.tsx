@@ -37,6 +37,7 @@ jest.mock('../../Notifications/InAppNotificationsCache', () => ({
     markAllNotificationsAsSeen: jest.fn(),
   },
 }));
+jest.mock('../../Notifications/SideMenu', () => ({ SideMenu: () => null }));
 jest.mock('../../Notifications/pushNotificationsApi', () => ({ setApplicationBadge: jest.fn() }));
 jest.mock('../../Notifications/pushRegistration', () => ({ register: jest.fn() }));
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));

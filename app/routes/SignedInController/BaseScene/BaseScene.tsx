@@ -22,15 +22,19 @@ import { showAlert } from '../../../platform/alerts';
 import { fetchNetworkType, subscribeNetworkType } from '../../../platform/network';
 import type { Picture } from '../../../services/userRecords';
 import { AlertBoxRef } from '../../../state/AlertBoxRef';
+import { LightBoxRef, type LightBoxView } from '../../../state/LightBoxRef';
 import { NotificationCommentStore } from '../../../state/NotificationCommentStore';
 import { InAppNotificationsCache } from '../../Notifications/InAppNotificationsCache';
+import { setNotificationsCompany } from '../../Notifications/notificationsCompany';
 import type { InAppNotification } from '../../Notifications/notificationRecords';
 import { getUnreadNotificationsCount } from '../../Notifications/notificationsApi';
 import { setApplicationBadge } from '../../Notifications/pushNotificationsApi';
 import { type PushMessage, register } from '../../Notifications/pushRegistration';
+import { SideMenu } from '../../Notifications/SideMenu';
 import { PostDetailScene } from '../../Post/PostDetailScene';
 import { type PostListDefaults, PostListScreen } from '../../PostList/PostListScreen';
 import { AlertBox, type AlertBoxHandle } from './components/AlertBox/AlertBox';
+import { LightBox } from './components/LightBox/LightBox';
 import { Navbar } from './components/Navbar/Navbar';
 import { type NotificationRoute, routeForInAppNotification, routeForPush } from './notificationRouting';
 import { isConnectedNetworkType, SCENE, type SceneParamList, type SceneRoute, sceneIndexOf } from './sceneRoutes';
@@ -98,6 +102,8 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    // Before any notification load: the cache holds one company's pages.
+    setNotificationsCompany(this.props.companyName);
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
     // The listener goes on only once the first reading has answered; a failed reading attaches none.
     fetchNetworkType().then(
@@ -327,6 +333,10 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
     AlertBoxRef.setAlertBoxRef(view);
   };
 
+  private readonly handleLightBoxRef = (view: LightBoxView | null): void => {
+    LightBoxRef.setLightBoxRef(view);
+  };
+
   override render(): ReactNode {
     const { accessToken, setAccessToken } = this.props;
     const { currentRouteIndex, unseenNotificationsCount } = this.state;
@@ -365,11 +375,20 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
             />
           </View>
         </View>
-        {/* Mount point of the side menu: shown={navigationShown}, close={_handleCloseNavigation},
-            onOpenNotification={handleOpenInAppNotification}, onRefreshNotifications={handleInAppNotificationsRefresh},
-            with the token, its setter, the unseen count and the user's first name, colour and avatar. */}
+        <SideMenu
+          shown={this.state.navigationShown}
+          close={this._handleCloseNavigation}
+          accessToken={accessToken}
+          setAccessToken={setAccessToken}
+          userFirstName={this.props.userFirstName}
+          userColor={this.props.userColor}
+          userAvatar={this.props.userAvatar ?? null}
+          onOpenNotification={this.handleOpenInAppNotification}
+          unseenNotificationsCount={unseenNotificationsCount}
+          onRefreshNotifications={this.handleInAppNotificationsRefresh}
+        />
         <AlertBox ref={this.handleAlertBoxRef} />
-        {/* Mount point of the light box: registers itself with LightBoxRef while mounted. */}
+        <LightBox ref={this.handleLightBoxRef} />
       </View>
     );
   }

@@ -1,12 +1,15 @@
-import { Image, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../../components/ui/Theme';
-import { images } from '../../../../../images';
-import { badgeLabel } from './badgeLabel';
+import { BackBtn } from './components/BackBtn';
+import { CompanySwitcher } from './components/CompanySwitcher';
+import { MenuBtn } from './components/MenuBtn';
+import { NotificationBadge } from './components/NotificationBadge';
 
 export type NavbarProps = {
   backBtnShown?: boolean;
   goBack: () => void;
   openMenu: () => void;
+  /** Handed in by the scene; the bar itself does not call it. */
   showInitialScreen: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
   accessToken: string;
@@ -14,56 +17,27 @@ export type NavbarProps = {
   unseenNotificationsCount?: number;
 };
 
-const BACK_HIT_SLOP = { left: 5, top: 7, bottom: 7, right: 22 } as const;
-const MENU_HIT_SLOP = { left: 15, top: 15, bottom: 15, right: 15 } as const;
-
 /** The bar across the top of every signed-in screen. */
 export function Navbar({
   backBtnShown = false,
   goBack,
   openMenu,
-  showInitialScreen,
   onLayout,
+  accessToken,
+  setAccessToken,
   unseenNotificationsCount = 0,
 }: NavbarProps) {
-  const label = badgeLabel(unseenNotificationsCount);
   return (
     <View onLayout={onLayout} style={styles.bar} testID="navbar">
-      <View style={styles.left}>
-        {backBtnShown && (
-          <TouchableOpacity
-            accessibilityLabel="Back"
-            accessibilityRole="button"
-            activeOpacity={0.7}
-            hitSlop={BACK_HIT_SLOP}
-            onPress={goBack}
-            testID="navbar-back"
-          >
-            <Image source={images.arrowLeft} style={styles.backIcon} />
-          </TouchableOpacity>
-        )}
-      </View>
+      <View style={styles.left}>{backBtnShown && <BackBtn onPress={goBack} />}</View>
       <View style={styles.middle}>
-        <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={showInitialScreen} testID="navbar-title">
-          <Text numberOfLines={1} style={styles.title}>
-            Quillmarsh
-          </Text>
-        </TouchableOpacity>
+        <CompanySwitcher accessToken={accessToken} setAccessToken={setAccessToken} />
       </View>
       <View style={styles.right}>
-        <TouchableOpacity
-          accessibilityLabel="Menu"
-          accessibilityRole="button"
-          activeOpacity={0.7}
-          hitSlop={MENU_HIT_SLOP}
-          onPress={openMenu}
-          testID="navbar-menu"
-        >
-          <Image source={images.hamburgerClosed} style={styles.menuIcon} />
-        </TouchableOpacity>
-        {label !== null && (
-          <View pointerEvents="none" style={styles.badge} testID="navbar-badge">
-            <Text style={styles.badgeText}>{label}</Text>
+        <MenuBtn onPress={openMenu} />
+        {unseenNotificationsCount > 0 && (
+          <View pointerEvents="none" style={styles.badge}>
+            <NotificationBadge count={unseenNotificationsCount} />
           </View>
         )}
       </View>
@@ -81,20 +55,5 @@ const styles = StyleSheet.create({
   left: { width: 60, alignItems: 'flex-start', justifyContent: 'center' },
   middle: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   right: { width: 60, height: 60, alignItems: 'flex-end', justifyContent: 'center' },
-  backIcon: { width: 20, height: 20 },
-  menuIcon: { width: 24, height: 24 },
-  title: { color: AppColors.WHITE, fontSize: 18, fontWeight: '600' },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: -8,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.RED,
-  },
-  badgeText: { color: AppColors.WHITE, fontSize: 11, fontWeight: 'bold' },
+  badge: { position: 'absolute', top: 8, right: -8 },
 });

@@ -1,0 +1,99 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Modal, Platform } from 'react-native';
+import { hasDeviceSafeArea } from '../../../../../services/deviceInfo';
+import { StatusBarHelper } from '../../../../../services/StatusBarHelper';
+import type { LightBoxView } from '../../../../../state/LightBoxRef';
+import { LightBox } from './LightBox';
+import { DOUBLE_TAP_MS } from './ZoomableImage';
+
+jest.mock('../../../../../services/deviceInfo', () => ({ hasDeviceSafeArea: jest.fn(() => false) }));
+jest.mock('../../../../../services/StatusBarHelper', () => ({
+  StatusBarHelper: { hide: jest.fn(), initialize: jest.fn() },
+}));
+
+const pictures = [{ url: 'https://x.test/a.jpg' }, { url: 'https://x.test/b.jpg' }, { url: 'https://x.test/c.jpg' }];
+const originalOS = Platform.OS;
+
+const setup = () => {
+  const ref = createRef<LightBoxView>();
+  render(<LightBox ref={ref} />);
+  const open = (list = pictures, index = 0) => act(() => ref.current?.showLightBox(list, index));
+  return { open };
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Platform.OS = 'ios';
+});
+afterAll(() => {
+  Platform.OS = originalOS;
+});
+
+describe('LightBox', () => {
+  it('draws nothing until opened, then every picture starting at the given index', () => {
+    const { open } = setup();
+    expect(screen.queryByTestId('light-box')).toBeNull();
+    open(pictures, 2);
+    expect(screen.getByTestId('light-box')).toBeTruthy();
+    expect(screen.getByTestId('light-box-image-2').props.source).toEqual({ uri: 'https://x.test/c.jpg' });
+    expect(screen.getByTestId('light-box-pager').props.contentOffset.x).toBeGreaterThanOrEqual(0);
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('light-box-close'))],
+    [
+      'a tap on the picture',
+      () => {
+        fireEvent.press(screen.getByTestId('light-box-image-0'));
+        act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      },
+    ],
+  ])('closes through %s, emptying the list and restoring the status bar', (_name, close) => {
+    jest.useFakeTimers();
+    const { open } = setup();
+    open();
+    close();
+    expect(screen.queryByTestId('light-box')).toBeNull();
+    expect(StatusBarHelper.initialize).toHaveBeenCalledTimes(1);
+    // The next opening starts from its own list.
+    open([{ url: 'https://x.test/z.jpg' }], 0);
+    expect(screen.queryByTestId('light-box-image-1')).toBeNull();
+    expect(screen.getByTestId('light-box-image-0').props.source).toEqual({ uri: 'https://x.test/z.jpg' });
+    jest.useRealTimers();
+  });
+
+  it('zooms instead of closing on a double tap', () => {
+    jest.useFakeTimers();
+    const { open } = setup();
+    open();
+    fireEvent.press(screen.getByTestId('light-box-image-0'));
+    fireEvent.press(screen.getByTestId('light-box-image-0'));
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS * 2));
+    expect(screen.getByTestId('light-box')).toBeTruthy();
+    expect(screen.getByTestId('light-box-image-0')).toHaveStyle({ transform: [{ scale: 2 }] });
+    jest.useRealTimers();
+  });
+
+  it('closes on the system back request', () => {
+    const { open } = setup();
+    open();
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => modal.props.onRequestClose());
+    expect(screen.queryByTestId('light-box')).toBeNull();
+  });
+
+  it.each([
+    ['iOS without a safe area', 'ios', false, 1],
+    ['iOS with a safe area', 'ios', true, 0],
+    ['Android', 'android', false, 0],
+  ] as const)('on %s hides the status bar as needed', (_name, os, safeArea, hides) => {
+    Platform.OS = os;
+    jest.mocked(hasDeviceSafeArea).mockReturnValue(safeArea);
+    const { open } = setup();
+    open();
+    expect(StatusBarHelper.hide).toHaveBeenCalledTimes(hides);
+    expect(StatusBarHelper.initialize).not.toHaveBeenCalled();
+  });
+});

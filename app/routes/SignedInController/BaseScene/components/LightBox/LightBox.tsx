@@ -1,0 +1,75 @@
+import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { hasDeviceSafeArea } from '../../../../../services/deviceInfo';
+import { StatusBarHelper } from '../../../../../services/StatusBarHelper';
+import type { LightBoxImage, LightBoxView } from '../../../../../state/LightBoxRef';
+import { LightBoxCloseButton } from './LightBoxCloseButton';
+import { ZoomableImage } from './ZoomableImage';
+
+type LightBoxState = { images: LightBoxImage[]; currentIndex: number; isVisible: boolean };
+
+const CLOSED: LightBoxState = { images: [], currentIndex: 0, isVisible: false };
+
+/** A full-screen viewer for pictures: swipe between them, zoom, close. */
+export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) {
+  const [state, setState] = useState<LightBoxState>(CLOSED);
+  const { width, height } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  const pager = useRef<ScrollView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showLightBox: (images: LightBoxImage[], index: number) => {
+        const currentIndex = Number.isInteger(index) && index >= 0 && index < images.length ? index : 0;
+        setState({ images, currentIndex, isVisible: true });
+        // Phones with a notch keep their bar; on the others it would cover the picture.
+        if (Platform.OS === 'ios' && !hasDeviceSafeArea(insets ?? undefined)) StatusBarHelper.hide();
+      },
+    }),
+    [insets],
+  );
+
+  const closeLightBox = useCallback((): void => {
+    setState(CLOSED);
+    StatusBarHelper.initialize();
+  }, []);
+
+  if (!state.isVisible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={closeLightBox} statusBarTranslucent>
+      <GestureHandlerRootView style={styles.container}>
+        <View style={styles.container} testID="light-box">
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            ref={pager}
+            contentOffset={{ x: state.currentIndex * width, y: 0 }}
+            // Not every platform honours the starting offset: scroll there once the pages exist.
+            onContentSizeChange={() => pager.current?.scrollTo({ x: state.currentIndex * width, animated: false })}
+            testID="light-box-pager"
+          >
+            {state.images.map((image, index) => (
+              <ZoomableImage
+                key={`${index}-${image.url}`}
+                url={image.url}
+                index={index}
+                width={width}
+                height={height}
+                onTap={closeLightBox}
+              />
+            ))}
+          </ScrollView>
+          <LightBoxCloseButton onPress={closeLightBox} />
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,49 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../../../../components/ui/Theme';
+import type { TeamAccount } from '../companyAccountsApi';
+
+type Props = {
+  isVisible: boolean;
+  currentTeam: string | null;
+  teams: readonly TeamAccount[];
+  onChoose: (team: TeamAccount) => void;
+  onCancel: () => void;
+};
+
+// Drawn by the app rather than the system: an Android alert holds at most three
+// buttons, and the browser has no sheet at all.
+export function CompanyActionSheet({ isVisible, currentTeam, teams, onChoose, onCancel }: Props) {
+  return (
+    <Modal animationType="none" onRequestClose={onCancel} transparent visible={isVisible}>
+      <View style={styles.overlay}>
+        <Pressable accessibilityLabel="Close" onPress={onCancel} style={StyleSheet.absoluteFill} testID="company-sheet-overlay" />
+        <View style={styles.sheet} testID="company-sheet">
+          <Text style={styles.title}>{`Current company: ${currentTeam ?? ''}`}</Text>
+          {teams.map((team) => (
+            <Pressable
+              accessibilityRole="button"
+              key={`${team.id}-${team.username}`}
+              onPress={() => onChoose(team)}
+              style={styles.option}
+              testID={`company-option-${team.username}`}
+            >
+              <Text style={styles.optionText}>{`Switch to: '${team.username}'`}</Text>
+            </Pressable>
+          ))}
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.option} testID="company-option-cancel">
+            <Text style={[styles.optionText, styles.cancel]}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.DARK_OVERLAY },
+  sheet: { paddingBottom: 24, backgroundColor: AppColors.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  title: { padding: 14, textAlign: 'center', fontSize: 13, color: AppColors.GRAY },
+  option: { paddingVertical: 14, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.GRAY },
+  optionText: { fontSize: 17 },
+  cancel: { fontWeight: 'bold' },
+});

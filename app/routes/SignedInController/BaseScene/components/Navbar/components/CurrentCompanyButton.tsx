@@ -1,0 +1,42 @@
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { AppColors } from '../../../../../../components/ui/Theme';
+import { images } from '../../../../../../images';
+import { getPlatformStyle } from './platformStyle';
+import { TEXT_HIT_SLOP } from './TeamNameRetryButton';
+
+type Props = {
+  isDisabled: boolean;
+  onPress: () => void;
+  hasAdditionalTeams: boolean;
+  currentTeam?: string | null;
+};
+
+export function CurrentCompanyButton({ isDisabled, onPress, hasAdditionalTeams, currentTeam = null }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      activeOpacity={0.8}
+      disabled={isDisabled}
+      hitSlop={TEXT_HIT_SLOP}
+      onPress={onPress}
+      style={styles.row}
+      testID="navbar-company"
+    >
+      <Text numberOfLines={1} style={styles.text}>
+        <Text style={styles.label}>Company:</Text>
+        {'\u00A0'}
+        <Text style={styles.name}>{currentTeam ?? 'Loading...'}</Text>
+      </Text>
+      {hasAdditionalTeams && <Image source={images.chevronDownIcon} style={styles.caret} testID="navbar-company-caret" />}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: AppColors.WHITE, flexShrink: 1 },
+  label: { fontWeight: getPlatformStyle(undefined, '600') },
+  name: { fontWeight: getPlatformStyle('100', undefined) },
+  caret: { width: 9, height: 9, marginLeft: 7, resizeMode: 'contain' },
+});

@@ -1,0 +1,8 @@
+import { isAndroid, isIOS } from '../../../../../../services/platformInfo';
+
+/** The iOS value on iOS, the Android value on Android, nothing elsewhere. */
+export const getPlatformStyle = <T>(ios?: T, android?: T): T | undefined => {
+  if (isIOS()) return ios;
+  if (isAndroid()) return android;
+  return undefined;
+};
