@@ -1,13 +1,15 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { Divider } from '../../components/ui/Divider';
 import { LoginInput } from '../../components/ui/login/LoginInput';
 import { LoginButton } from '../../components/ui/LoginButton';
 import { Logo } from '../../components/ui/Logo';
-import { AppColors, Sizes } from '../../components/ui/Theme';
+import { AppColors } from '../../components/ui/Theme';
 import { showAlert } from '../../platform/alerts';
 import { login } from '../../services/authApi';
 import { Logger } from '../../services/Logger';
+import { SignInScreenFrame } from './components/SignInScreenFrame';
+import { SignInTextButton } from './components/SignInTextButton';
 import { loginFailureAlert } from './loginFailureAlerts';
 import { loginFormError, normaliseEmail } from './loginFormChecks';
 
@@ -16,8 +18,6 @@ export type LoginFormProps = {
   goToPasswordForm: () => void;
   setAccessToken: (token: string) => void;
 };
-
-const TEXT_BUTTON_HIT_SLOP = { top: 15, bottom: 15, left: 10, right: 10 } as const;
 
 export function LoginForm({ goToQrCodeLogin, goToPasswordForm, setAccessToken }: LoginFormProps) {
   const [emailValue, setEmailValue] = useState('');
@@ -50,89 +50,61 @@ export function LoginForm({ goToQrCodeLogin, goToPasswordForm, setAccessToken }:
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Sizes.KEYBOARD_VERTICAL_OFFSET}
+    <SignInScreenFrame
+      testID="login-form"
+      footer={
+        <SignInTextButton
+          testID="lost-password"
+          label="Lost password?"
+          onPress={goToPasswordForm}
+          labelStyle={styles.lostPassword}
+        />
+      }
     >
-      <ScrollView
-        style={styles.flex}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-        testID="login-form"
-      >
-        <View style={styles.body}>
-          <Logo />
-          <LoginInput
-            testID="login-email"
-            value={emailValue}
-            onChangeText={(text) => setEmailValue(normaliseEmail(text))}
-            icon="email"
-            placeholder="E-mail"
-            keyboardType="email-address"
-            isEditable={!ajaxRunning}
-            onSubmitEditing={() => passwordInput.current?.focus()}
-          />
-          <Divider size={2} />
-          <LoginInput
-            ref={passwordInput}
-            testID="login-password"
-            value={passwordValue}
-            onChangeText={setPasswordValue}
-            icon="password"
-            placeholder="Password"
-            isSecure
-            returnKeyType="go"
-            isEditable={!ajaxRunning}
-            onSubmitEditing={() => void submit()}
-          />
-          <Divider size={15} />
-          <LoginButton
-            testID="login-submit"
-            label="ENTER YOUR ACCOUNT"
-            onPress={() => void submit()}
-            isLoading={ajaxRunning}
-            buttonColor={AppColors.BRAND.PRIMARY}
-            labelColor={AppColors.WHITE}
-          />
-          <TouchableOpacity
-            testID="login-with-qr-code"
-            accessibilityRole="button"
-            onPress={goToQrCodeLogin}
-            hitSlop={TEXT_BUTTON_HIT_SLOP}
-            style={styles.qrButton}
-          >
-            <Text style={styles.qrLabel}>Login with QR code</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.footer}>
-          <TouchableOpacity
-            testID="lost-password"
-            accessibilityRole="button"
-            onPress={goToPasswordForm}
-            hitSlop={TEXT_BUTTON_HIT_SLOP}
-          >
-            <Text style={styles.lostPassword}>Lost password?</Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <Logo />
+      <LoginInput
+        testID="login-email"
+        value={emailValue}
+        onChangeText={(text) => setEmailValue(normaliseEmail(text))}
+        icon="email"
+        placeholder="E-mail"
+        keyboardType="email-address"
+        isEditable={!ajaxRunning}
+        onSubmitEditing={() => passwordInput.current?.focus()}
+      />
+      <Divider size={2} />
+      <LoginInput
+        ref={passwordInput}
+        testID="login-password"
+        value={passwordValue}
+        onChangeText={setPasswordValue}
+        icon="password"
+        placeholder="Password"
+        isSecure
+        returnKeyType="go"
+        isEditable={!ajaxRunning}
+        onSubmitEditing={() => void submit()}
+      />
+      <Divider size={15} />
+      <LoginButton
+        testID="login-submit"
+        label="ENTER YOUR ACCOUNT"
+        onPress={() => void submit()}
+        isLoading={ajaxRunning}
+        buttonColor={AppColors.BRAND.PRIMARY}
+        labelColor={AppColors.WHITE}
+      />
+      <SignInTextButton
+        testID="login-with-qr-code"
+        label="Login with QR code"
+        onPress={goToQrCodeLogin}
+        style={styles.qrButton}
+      />
+    </SignInScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  scrollContent: { flexGrow: 1, justifyContent: 'center' },
-  body: {
-    minHeight: Sizes.WINDOW_HEIGHT - 40,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    width: '100%',
-    maxWidth: 440,
-    alignSelf: 'center',
-  },
   qrButton: { marginTop: 25, alignSelf: 'center' },
-  qrLabel: { color: AppColors.WHITE, textAlign: 'center' },
-  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  lostPassword: { color: AppColors.WHITE, opacity: 0.8, fontSize: 13 },
+  lostPassword: { opacity: 0.8, fontSize: 13 },
 });
