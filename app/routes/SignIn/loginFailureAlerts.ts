@@ -1,3 +1,5 @@
+import { alertForFailure, type FailureAlert } from './failureAlert';
+
 // What the user is told when the service refuses a sign-in, by refusal code.
 export const LOGIN_FAILURE_ALERTS = {
   email_address_not_found: {
@@ -20,12 +22,7 @@ export const LOGIN_FAILURE_ALERTS = {
 
 export const DEFAULT_LOGIN_FAILURE_ALERT = { title: 'Login error', message: 'Please, try again' } as const;
 
-export type LoginFailureAlert = { readonly title: string; readonly message: string };
+export type LoginFailureAlert = FailureAlert;
 
-const isKnownCode = (code: string): code is keyof typeof LOGIN_FAILURE_ALERTS =>
-  Object.prototype.hasOwnProperty.call(LOGIN_FAILURE_ALERTS, code);
-
-export const loginFailureAlert = (failure: unknown): LoginFailureAlert => {
-  const code = failure instanceof Error ? failure.message : '';
-  return isKnownCode(code) ? LOGIN_FAILURE_ALERTS[code] : DEFAULT_LOGIN_FAILURE_ALERT;
-};
+export const loginFailureAlert = (failure: unknown): LoginFailureAlert =>
+  alertForFailure(LOGIN_FAILURE_ALERTS, DEFAULT_LOGIN_FAILURE_ALERT, failure);

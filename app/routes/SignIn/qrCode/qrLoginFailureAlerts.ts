@@ -1,4 +1,5 @@
 import { NETWORK_ERROR } from '../../../services/httpClient';
+import { alertForFailure, type FailureAlert } from '../failureAlert';
 
 // What the user is told when a scanned code does not sign in, by the failure's message.
 export const QR_LOGIN_FAILURE_ALERTS = {
@@ -27,12 +28,7 @@ export const QR_LOGIN_FAILURE_ALERTS = {
 // An unusable reply lands here too: whatever the code held, it did not sign in.
 export const UNKNOWN_QR_CODE_ALERT = { title: 'Unknown QR code', message: 'We cannot read this QR code.' } as const;
 
-export type QrLoginFailureAlert = { readonly title: string; readonly message: string };
+export type QrLoginFailureAlert = FailureAlert;
 
-const isKnownMessage = (message: string): message is keyof typeof QR_LOGIN_FAILURE_ALERTS =>
-  Object.prototype.hasOwnProperty.call(QR_LOGIN_FAILURE_ALERTS, message);
-
-export const qrLoginFailureAlert = (failure: unknown): QrLoginFailureAlert => {
-  const message = failure instanceof Error ? failure.message : '';
-  return isKnownMessage(message) ? QR_LOGIN_FAILURE_ALERTS[message] : UNKNOWN_QR_CODE_ALERT;
-};
+export const qrLoginFailureAlert = (failure: unknown): QrLoginFailureAlert =>
+  alertForFailure(QR_LOGIN_FAILURE_ALERTS, UNKNOWN_QR_CODE_ALERT, failure);
