@@ -12,31 +12,13 @@ import { clientPosts, onePost } from './postApiRoutes';
 import { companyRoutes } from './companyRoutes';
 import { pushRoutes } from './pushApiRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
+import { DEVICE_FIELDS, deviceFields } from './deviceFields';
 import { route, type RequestContext, type Route } from './router';
 import type { Grant } from './state';
 
 export const API_PREFIX = '/v1.1';
 
-export const DEVICE_FIELDS = [
-  'uuid',
-  'device_type',
-  'device_manufacturer',
-  'device_brand',
-  'device_model',
-  'device_name',
-  'system_name',
-  'system_version',
-  'app_version',
-] as const;
-
-function deviceFields(ctx: RequestContext): Record<string, string> {
-  const device: Record<string, string> = {};
-  for (const name of DEVICE_FIELDS) {
-    const value = ctx.field(name);
-    if (value !== undefined) device[name] = value;
-  }
-  return device;
-}
+export { DEVICE_FIELDS };
 
 const ok = (extra: Record<string, unknown> = {}): Reply => jsonReply({ status: true, ...extra });
 

@@ -4,6 +4,7 @@ import { failReply, jsonReply, type Reply } from './http';
 import { route, type RequestContext, type Route } from './router';
 import { MOBILE_ROLES } from './seed';
 import type { Grant } from './state';
+import { deviceFields } from './deviceFields';
 
 const INVALID_TOKEN = failReply('invalid_token', 401);
 
@@ -23,18 +24,6 @@ function teamAccounts(ctx: RequestContext, grant: Grant): Reply {
   return jsonReply({ status: true, data: { current: { username: grant.company }, additional } });
 }
 
-const DEVICE_FIELD_NAMES = [
-  'uuid',
-  'device_type',
-  'device_manufacturer',
-  'device_brand',
-  'device_model',
-  'device_name',
-  'system_name',
-  'system_version',
-  'app_version',
-] as const;
-
 function exchangeTokens(ctx: RequestContext, grant: Grant): Reply {
   const user = ctx.core.state.findUser(grant.email);
   if (!user) return INVALID_TOKEN;
@@ -45,12 +34,7 @@ function exchangeTokens(ctx: RequestContext, grant: Grant): Reply {
   if (!account) return failReply('user_account_not_found');
   if (user.disabled) return failReply('user_account_disabled');
   if (!(MOBILE_ROLES as readonly string[]).includes(account.role)) return failReply('user_account_not_allowed_by_role');
-  const device: Record<string, string> = {};
-  for (const name of DEVICE_FIELD_NAMES) {
-    const value = ctx.field(name);
-    if (value !== undefined) device[name] = value;
-  }
-  const token = ctx.core.state.issueToken(user, account, device);
+  const token = ctx.core.state.issueToken(user, account, deviceFields(ctx));
   return jsonReply({ status: true, authResponse: { accessToken: token } });
 }
 
