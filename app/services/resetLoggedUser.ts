@@ -1,6 +1,6 @@
 import { COMMENTS_SORTING_STORAGE_KEY } from '../constants/commentsSorting';
 import { InAppNotificationsCache } from '../routes/Notifications/InAppNotificationsCache';
-import { setApplicationBadge } from '../routes/Notifications/pushNotificationsApi';
+import { setApplicationBadge } from '@app/services/pushNotificationsApi';
 import { clearFilterData } from '../routes/PostList/filterUtils';
 import { AppStorage } from '../storage/AppStorage';
 import { CredentialsStorage } from '../storage/CredentialsStorage';

@@ -1,4 +1,4 @@
-import type { InAppNotification } from '../routes/Notifications/notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 
 /** An unread comment notification pointing nowhere; tests patch what matters to them. */
 export const inAppNotification = (patch: Partial<InAppNotification> = {}): InAppNotification => ({

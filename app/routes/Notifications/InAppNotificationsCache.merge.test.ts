@@ -1,10 +1,10 @@
 import { inAppNotification } from '../../testing/notificationFixtures';
 import { InAppNotificationsCache as cache } from './InAppNotificationsCache';
-import type { InAppNotification } from './notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 import { setNotificationsCompany } from './notificationsCompany';
-import * as notificationsApi from './notificationsApi';
+import * as notificationsApi from '@app/services/notificationsApi';
 
-jest.mock('./notificationsApi', () => ({
+jest.mock('@app/services/notificationsApi', () => ({
   retrieveNotifications: jest.fn(),
   markNotificationAsRead: jest.fn(),
   markAllNotificationsAsSeen: jest.fn(),

@@ -1,9 +1,9 @@
 // One cache of in-app notifications per app run; it outlives the signed-in tree.
 // Its pages belong to one company: a company switch empties it, as does the
 // sign-out reset.
-import type { InAppNotification } from './notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 import { getNotificationsCompany } from './notificationsCompany';
-import * as notificationsApi from './notificationsApi';
+import * as notificationsApi from '@app/services/notificationsApi';
 
 type CacheState = {
   currentPage: number;

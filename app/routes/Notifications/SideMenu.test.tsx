@@ -4,12 +4,12 @@ import type { AlertButton } from '../../platform/alertTypes';
 import { logout } from '../../services/userApi';
 import { inAppNotification } from '../../testing/notificationFixtures';
 import { InAppNotificationsCache } from './InAppNotificationsCache';
-import type { InAppNotification } from './notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 import { setNotificationsCompany } from './notificationsCompany';
-import * as notificationsApi from './notificationsApi';
+import * as notificationsApi from '@app/services/notificationsApi';
 import { SideMenu, type SideMenuProps } from './SideMenu';
 
-jest.mock('./notificationsApi', () => ({
+jest.mock('@app/services/notificationsApi', () => ({
   retrieveNotifications: jest.fn(),
   markNotificationAsRead: jest.fn(),
   markAllNotificationsAsSeen: jest.fn(),

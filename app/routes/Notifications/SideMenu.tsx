@@ -1,5 +1,5 @@
 import type { Picture } from '../../services/userRecords';
-import type { InAppNotification } from './notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 import { SideMenuBody } from './sideMenu/SideMenuBody';
 import { SideMenuHeader } from './sideMenu/SideMenuHeader';
 import { SideMenuModal } from './sideMenu/SideMenuModal';

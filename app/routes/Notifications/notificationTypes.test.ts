@@ -1,5 +1,5 @@
 import { inAppNotification } from '../../testing/notificationFixtures';
-import type { InAppNotification } from './notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 import { GENERIC_NOTIFICATION_MESSAGE, notificationIconFor, notificationMessageParts } from './notificationTypes';
 
 const named = { author: 'Zoë', page_name: 'Acme FB', project_name: 'Spring' } as const;

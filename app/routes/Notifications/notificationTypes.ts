@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../images';
-import type { InAppNotification } from './notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 
 export const NOTIFICATION_TYPES = {
   POST_COMMENT: 1,

@@ -1,6 +1,6 @@
 import type { AndroidPushObject, IosPushObject } from '../../platform/pushClientTypes';
 import { isRecord, type JsonRecord, type JsonValue, parseJson } from '../../services/json';
-import { type NotificationFilter, parseNotificationFilter } from './notificationRecords';
+import { type NotificationFilter, parseNotificationFilter } from '@app/services/notificationRecords';
 import type { PushMessage } from './pushRegistration';
 
 export const ANDROID_PAYLOAD_KEY = 'quillmarsh_notification';

@@ -2,8 +2,8 @@ import { getLaunchPush, requestPushToken, subscribePushes } from '../../platform
 import type { RawPush } from '../../platform/pushClientTypes';
 import type { JsonValue } from '../../services/json';
 import { Logger } from '../../services/Logger';
-import type { NotificationFilter } from './notificationRecords';
-import { confirmNotificationInAPI, savePushTokenToAPI } from './pushNotificationsApi';
+import type { NotificationFilter } from '@app/services/notificationRecords';
+import { confirmNotificationInAPI, savePushTokenToAPI } from '@app/services/pushNotificationsApi';
 import { parseAndroidPush, parseIosPush } from './pushPayload';
 
 /** A push as the frame receives it, parsed from the platform's payload. */

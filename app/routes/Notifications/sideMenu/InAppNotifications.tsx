@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { InAppNotificationsCache } from '../InAppNotificationsCache';
-import type { InAppNotification } from '../notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 import { NotificationsHeader } from './NotificationsHeader';
 import { NotificationsList } from './NotificationsList';
 import { ShowNewNotificationsButton } from './ShowNewNotificationsButton';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PictureAvatar } from '../../../components/ui/PictureAvatar';
 import { AppColors } from '../../../components/ui/Theme';
-import type { InAppNotification } from '../notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 import { NotificationMessage } from './NotificationMessage';
 import { NotificationTime } from './NotificationTime';
 import { NotificationTypeIcon } from './NotificationTypeIcon';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../components/ui/Theme';
-import type { InAppNotification } from '../notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 import { notificationMessageParts } from '../notificationTypes';
 
 type Props = { notification: InAppNotification };

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../components/ui/Theme';
-import type { InAppNotification } from '../notificationRecords';
+import type { InAppNotification } from '@app/services/notificationRecords';
 import { NotificationItem } from './NotificationItem';
 import { NotificationsListFooter } from './NotificationsListFooter';
 

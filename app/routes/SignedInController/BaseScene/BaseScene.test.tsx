@@ -5,9 +5,9 @@ import { showAlert } from '../../../platform/alerts';
 import { fetchNetworkType, subscribeNetworkType } from '../../../platform/network';
 import { NotificationCommentStore } from '../../../state/NotificationCommentStore';
 import { InAppNotificationsCache } from '../../Notifications/InAppNotificationsCache';
-import type { InAppNotification } from '../../Notifications/notificationRecords';
-import { getUnreadNotificationsCount } from '../../Notifications/notificationsApi';
-import { setApplicationBadge } from '../../Notifications/pushNotificationsApi';
+import type { InAppNotification } from '@app/services/notificationRecords';
+import { getUnreadNotificationsCount } from '@app/services/notificationsApi';
+import { setApplicationBadge } from '@app/services/pushNotificationsApi';
 import { type OnPush, register } from '../../Notifications/pushRegistration';
 import type { PostListSceneProps } from '../../PostList/PostListScreen';
 import { BaseScene, type BaseSceneProps } from './BaseScene';
@@ -29,7 +29,7 @@ jest.mock('../../PostList/PostListScreen', () => {
     },
   };
 });
-jest.mock('../../Notifications/notificationsApi', () => ({ getUnreadNotificationsCount: jest.fn() }));
+jest.mock('@app/services/notificationsApi', () => ({ getUnreadNotificationsCount: jest.fn() }));
 jest.mock('../../Notifications/InAppNotificationsCache', () => ({
   InAppNotificationsCache: {
     loadInAppNotificationsFirstPage: jest.fn(async () => []),
@@ -38,7 +38,7 @@ jest.mock('../../Notifications/InAppNotificationsCache', () => ({
   },
 }));
 jest.mock('../../Notifications/SideMenu', () => ({ SideMenu: () => null }));
-jest.mock('../../Notifications/pushNotificationsApi', () => ({ setApplicationBadge: jest.fn() }));
+jest.mock('@app/services/pushNotificationsApi', () => ({ setApplicationBadge: jest.fn() }));
 jest.mock('../../Notifications/pushRegistration', () => ({ register: jest.fn() }));
 jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/network', () => ({ fetchNetworkType: jest.fn(), subscribeNetworkType: jest.fn() }));

@@ -1,6 +1,6 @@
 import { inAppNotification } from '../../../testing/notificationFixtures';
 import { DateTime } from 'luxon';
-import type { InAppNotification, NotificationFilter } from '../../Notifications/notificationRecords';
+import type { InAppNotification, NotificationFilter } from '@app/services/notificationRecords';
 import type { PushMessage } from '../../Notifications/pushRegistration';
 import { normalizeDateRange, routeForInAppNotification, routeForPush } from './notificationRouting';
 

@@ -6,7 +6,7 @@ import {
   isCalendarDate,
   type NotificationFilter,
   readStatusList,
-} from '../../Notifications/notificationRecords';
+} from '@app/services/notificationRecords';
 import type { PushMessage } from '../../Notifications/pushRegistration';
 
 /** What a post list opened for a notification starts from, over the saved filter. */

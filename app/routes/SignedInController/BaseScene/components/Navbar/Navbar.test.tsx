@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showAlert } from '../../../../../platform/alerts';
 import { quickLogin } from '../../../../../services/authApi';
 import { quickLoginAccountStore, type QuickLoginAccount } from '../../../../../storage/quickLoginAccountStore';
-import { exchangeTokens, loadTeamName } from './companyAccountsApi';
+import { exchangeTokens, loadTeamName } from '@app/services/companyAccountsApi';
 import { Navbar } from './Navbar';
 
-jest.mock('./companyAccountsApi', () => ({ loadTeamName: jest.fn(), exchangeTokens: jest.fn() }));
+jest.mock('@app/services/companyAccountsApi', () => ({ loadTeamName: jest.fn(), exchangeTokens: jest.fn() }));
 jest.mock('../../../../../services/authApi', () => ({ quickLogin: jest.fn() }));
 jest.mock('../../../../../platform/alerts', () => ({ showAlert: jest.fn() }));
 

@@ -1,5 +1,5 @@
 import type { QuickLoginAccount } from '../../../../../storage/quickLoginAccountStore';
-import type { TeamAccount } from './companyAccountsApi';
+import type { TeamAccount } from '@app/services/companyAccountsApi';
 
 /** The account id as an integer, or null when it is none. */
 export const parseAccountId = (id: number | string): number | null => {

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../../../components/ui/Theme';
-import type { TeamAccount } from '../companyAccountsApi';
+import type { TeamAccount } from '@app/services/companyAccountsApi';
 
 type Props = {
   isVisible: boolean;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../../../../../platform/alerts';
 import { quickLoginAccountStore } from '../../../../../../storage/quickLoginAccountStore';
 import { quickLogin } from '../../../../../../services/authApi';
-import { exchangeTokens, loadTeamName, type TeamAccount, type TeamAccounts } from '../companyAccountsApi';
+import { exchangeTokens, loadTeamName, type TeamAccount, type TeamAccounts } from '@app/services/companyAccountsApi';
 import { chooseCompanySwitch } from '../companySwitch';
 import { CompanyActionSheet } from './CompanyActionSheet';
 import { CurrentCompanyButton } from './CurrentCompanyButton';

@@ -1,4 +1,4 @@
-import { isCalendarDate, parseInAppNotification, parseNotificationFilter } from './notificationRecords';
+import { isCalendarDate, parseInAppNotification, parseNotificationFilter } from '@app/services/notificationRecords';
 
 describe('isCalendarDate', () => {
   it.each([

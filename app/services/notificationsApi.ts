@@ -1,8 +1,8 @@
-import { httpGet, httpPost } from '../../services/httpClient';
-import { isRecord, isTruthyStatus } from '../../services/json';
-import { Logger } from '../../services/Logger';
-import { pathId } from '../../services/pathId';
-import { type InAppNotification, parseInAppNotifications } from './notificationRecords';
+import { httpGet, httpPost } from '@app/services/httpClient';
+import { isRecord, isTruthyStatus } from '@app/services/json';
+import { Logger } from '@app/services/Logger';
+import { pathId } from '@app/services/pathId';
+import { type InAppNotification, parseInAppNotifications } from '@app/services/notificationRecords';
 
 const readCount = (value: unknown): number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;

@@ -1,8 +1,8 @@
-import { getDeviceFields } from '../../../../../services/deviceInfo';
-import { httpGet, httpPost } from '../../../../../services/httpClient';
-import { asText, isRecord, type JsonValue } from '../../../../../services/json';
-import { Logger } from '../../../../../services/Logger';
-import { signInToken } from '../../../../../services/signInReply';
+import { getDeviceFields } from '@app/services/deviceInfo';
+import { httpGet, httpPost } from '@app/services/httpClient';
+import { asText, isRecord, type JsonValue } from '@app/services/json';
+import { Logger } from '@app/services/Logger';
+import { signInToken } from '@app/services/signInReply';
 
 /** The user's account in another company; `id` is sent back as `user_account_id`. */
 export type TeamAccount = { id: number | string; username: string };

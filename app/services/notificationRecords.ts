@@ -1,6 +1,6 @@
-import { readPostStatus, type PostStatus } from '../../constants/postCodeTable';
-import { asNumber, asText, isRecord } from '../../services/json';
-import { pathId } from '../../services/pathId';
+import { readPostStatus, type PostStatus } from '@app/constants/postCodeTable';
+import { asNumber, asText, isRecord } from '@app/services/json';
+import { pathId } from '@app/services/pathId';
 
 /**
  * A post-list filter that a notification carries. Each part is present only

@@ -1,23 +1,23 @@
-import type { FaultRule } from '../../../fake-service/faults';
-import type { LoggedRequest } from '../../../fake-service/requestLog';
-import { SEED_EMAILS } from '../../../fake-service/seed';
-import { SEED_NOTIFICATION_IDS, SEED_UNSEEN_COUNT } from '../../../fake-service/seedNotifications';
-import { SEED_POST_IDS } from '../../../fake-service/seedPosts';
-import { startFakeService, type FakeService } from '../../../fake-service/server';
-import { type BuildConfig, buildConfig } from '../../services/buildConfig';
-import { Logger } from '../../services/Logger';
-import { withRealHttp } from '../../testing/realHttp';
+import type { FaultRule } from '../../fake-service/faults';
+import type { LoggedRequest } from '../../fake-service/requestLog';
+import { SEED_EMAILS } from '../../fake-service/seed';
+import { SEED_NOTIFICATION_IDS, SEED_UNSEEN_COUNT } from '../../fake-service/seedNotifications';
+import { SEED_POST_IDS } from '../../fake-service/seedPosts';
+import { startFakeService, type FakeService } from '../../fake-service/server';
+import { type BuildConfig, buildConfig } from '@app/services/buildConfig';
+import { Logger } from '@app/services/Logger';
+import { withRealHttp } from '@app/testing/realHttp';
 import {
   getUnreadNotificationsCount,
   markAllNotificationsAsSeen,
   markNotificationAsRead,
   retrieveNotifications,
-} from './notificationsApi';
+} from '@app/services/notificationsApi';
 
-jest.mock('../../services/buildConfig', () => ({
+jest.mock('@app/services/buildConfig', () => ({
   buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
 }));
-jest.mock('../../services/networkActivityIndicator', () => ({
+jest.mock('@app/services/networkActivityIndicator', () => ({
   networkActivityStarted: jest.fn(),
   networkActivityEnded: jest.fn(),
 }));

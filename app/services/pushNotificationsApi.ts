@@ -1,7 +1,7 @@
-import { setAppBadgeCount } from '../../platform/appBadge';
-import { httpPost } from '../../services/httpClient';
-import { isTruthyStatus } from '../../services/json';
-import { pathId } from '../../services/pathId';
+import { setAppBadgeCount } from '@app/platform/appBadge';
+import { httpPost } from '@app/services/httpClient';
+import { isTruthyStatus } from '@app/services/json';
+import { pathId } from '@app/services/pathId';
 
 /** Sends the device's push token; true when the service took it, false on any failure. */
 export const savePushTokenToAPI = async (token: string, accessToken: string): Promise<boolean> => {

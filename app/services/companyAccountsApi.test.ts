@@ -1,9 +1,9 @@
-import { answerLast, installFakeXhr, lastRequest, sentRequests } from '../../../../../testing/fakeXhr';
-import { Logger } from '../../../../../services/Logger';
-import { exchangeTokens, loadTeamName } from './companyAccountsApi';
+import { answerLast, installFakeXhr, lastRequest, sentRequests } from '@app/testing/fakeXhr';
+import { Logger } from '@app/services/Logger';
+import { exchangeTokens, loadTeamName } from '@app/services/companyAccountsApi';
 
-jest.mock('../../../../../platform/statusBar', () => ({ setNetworkActivityIndicatorVisible: jest.fn() }));
-jest.mock('../../../../../platform/deviceFacts', () => ({
+jest.mock('@app/platform/statusBar', () => ({ setNetworkActivityIndicatorVisible: jest.fn() }));
+jest.mock('@app/platform/deviceFacts', () => ({
   getUniqueDeviceId: async () => 'device-1',
   getInstalledAppVersion: () => '14.0',
 }));
