@@ -8,7 +8,8 @@ export type LinkOptions = {
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const WEB_ADDRESS = /^https?:\/\/[^/?#@\s]*@?[^/?#\s]+/i;
 // Whitespace or control characters change how a system parses an address.
-const UNSAFE = /[\s\u0000-\u001f\u007f]/;
+const hasUnsafeCharacter = (text: string): boolean =>
+  /\s/.test(text) || [...text].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f);
 
 /**
  * The address to hand the system, or null when it must not be opened: only
@@ -17,7 +18,7 @@ const UNSAFE = /[\s\u0000-\u001f\u007f]/;
  */
 export function normalizeLink(raw: string, options: LinkOptions = {}): string | null {
   const text = raw.trim();
-  if (!text || UNSAFE.test(text)) return null;
+  if (!text || hasUnsafeCharacter(text)) return null;
   if (/^www\.[^/?#]/i.test(text)) return `https://${text}`;
   const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
   if (scheme === 'http' || scheme === 'https') return WEB_ADDRESS.test(text) ? text : null;
