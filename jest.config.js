@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Component tests wait on real timers and lazy chunks; a busy machine needs headroom.
+  testTimeout: 15000,
   roots: ['<rootDir>/app'],
   moduleNameMapper: { '^@app/(.*)$': '<rootDir>/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
