@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startFakeService, type FakeService } from '../../fake-service/server';
 import { SEED_EMAILS } from '../../fake-service/seed';
@@ -11,7 +11,13 @@ import { type BuildConfig, buildConfig } from '../services/buildConfig';
 import { loadPosts } from '../services/postsApi';
 import { withRealHttp } from '../testing/realHttp';
 import { AlertBoxRef } from './AlertBoxRef';
-import { type SignedInContextValue, SignedInContext, SignedInProvider } from './SignedInContext';
+import {
+  createSignedInStore,
+  type SignedInContextValue,
+  SignedInProvider,
+  SignedInStoreProvider,
+  useSignedIn,
+} from './SignedInContext';
 
 jest.mock('../services/buildConfig', () => ({
   buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
@@ -40,7 +46,7 @@ const ctx = (): SignedInContextValue => {
 };
 // Hands each new context value to the test once it is committed.
 function Probe() {
-  const value = useContext(SignedInContext);
+  const value = useSignedIn((state) => state);
   useEffect(() => {
     probe.context = value;
   }, [value]);
@@ -216,5 +222,77 @@ describe('on mount', () => {
     const before = ctx().posts;
     act(() => ctx().setNewPostStatusInList(-1, 6));
     expect(ctx().posts).toBe(before);
+  });
+});
+
+describe('the web session', () => {
+  it('merges loads that overlap into one request, and loads afresh afterwards', async () => {
+    await mount();
+    await act(async () => {
+      const first = ctx().loadUserWebSessionData();
+      const second = ctx().loadUserWebSessionData();
+      expect(second).toBe(first);
+      const [a, b] = await Promise.all([first, second]);
+      expect(a).toBe(b);
+    });
+    expect(service.requests().filter((r) => r.path === '/v1.1/teams/me/retrieveWebSession')).toHaveLength(1);
+    await act(() => ctx().loadUserWebSessionData());
+    expect(service.requests().filter((r) => r.path === '/v1.1/teams/me/retrieveWebSession')).toHaveLength(2);
+  });
+
+  it('shows one alert for a merged load that fails', async () => {
+    await mount();
+    service.setFault({ path: '/v1.1/teams/me/retrieveWebSession', fault: 'statusFalse', times: 1 });
+    const answers = await act(() => Promise.all([ctx().loadUserWebSessionData(), ctx().loadUserWebSessionData()]));
+    expect(answers).toEqual([false, false]);
+    expect(alert.mock.calls.filter((call) => call[0] === 'Something went wrong')).toHaveLength(1);
+  });
+});
+
+describe('readers of a slice', () => {
+  const sortingRendered = jest.fn();
+  const postsRendered = jest.fn();
+  const renders = () => ({ sorting: sortingRendered.mock.calls.length, posts: postsRendered.mock.calls.length });
+  function SortingReader() {
+    sortingRendered();
+    useSignedIn((state) => state.commentsSortingBy);
+    return null;
+  }
+  function PostsReader() {
+    postsRendered();
+    useSignedIn((state) => ({ posts: state.posts, setPosts: state.setPosts }));
+    return null;
+  }
+
+  it('re-render only when what they read changes', async () => {
+    await mount();
+    const store = createSignedInStore();
+    render(
+      <SignedInStoreProvider store={store}>
+        <SortingReader />
+        <PostsReader />
+      </SignedInStoreProvider>,
+    );
+    expect(renders()).toEqual({ sorting: 1, posts: 1 });
+    act(() => store.getState().setNewPostStatusInList(-1, 6));
+    act(() => store.setState({ isOverlayLoaderShown: true }));
+    expect(renders()).toEqual({ sorting: 1, posts: 1 });
+    act(() => store.getState().setPosts(ctx().posts));
+    expect(renders()).toEqual({ sorting: 1, posts: 2 });
+    act(() => store.getState().setCommentsSortingBy('oldest'));
+    expect(renders()).toEqual({ sorting: 2, posts: 2 });
+  });
+
+  it('a new provider starts from the start values, whatever the last one held', async () => {
+    await mount();
+    expect(ctx().posts.length).toBeGreaterThan(0);
+    const view = render(
+      <SignedInProvider>
+        <Probe />
+      </SignedInProvider>,
+    );
+    await waitFor(() => expect(ctx().userWebSessionData).toBeDefined());
+    expect(ctx().posts).toEqual([]);
+    view.unmount();
   });
 });

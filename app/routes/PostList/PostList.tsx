@@ -74,7 +74,8 @@ export function PostList({
   setPosts,
   dataSource,
 }: PostListProps) {
-  const { removePost, isOverlayLoaderShown } = useSignedIn();
+  const removePost = useSignedIn((state) => state.removePost);
+  const isOverlayLoaderShown = useSignedIn((state) => state.isOverlayLoaderShown);
   // Undefined until the first successful load: only the loader shows until then.
   const [filter, setFilter] = useState<ShownFilter | undefined>(undefined);
   const [ajaxRunning, setAjaxRunning] = useState(false);

@@ -1,4 +1,4 @@
-import { useSignedIn } from '../../state/SignedInContext';
+import { useSignedIn } from '@app/state/SignedInContext';
 import { parsePostsToDataSource } from './components/parsePostsToDataSource';
 import { PostList } from './PostList';
 
@@ -29,7 +29,8 @@ export function PostListScreen({
   defaultDateTo = null,
   defaultStatuses = NO_STATUSES,
 }: PostListSceneProps) {
-  const { posts, setPosts } = useSignedIn();
+  const posts = useSignedIn((state) => state.posts);
+  const setPosts = useSignedIn((state) => state.setPosts);
   return (
     <PostList
       showPost={showPost}
