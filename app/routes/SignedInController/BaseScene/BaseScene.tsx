@@ -31,13 +31,15 @@ import { getUnreadNotificationsCount } from '@app/services/notificationsApi';
 import { setApplicationBadge } from '@app/services/pushNotificationsApi';
 import { type PushMessage, register } from '../../Notifications/pushRegistration';
 import { SideMenu } from '../../Notifications/SideMenu';
-import { PostDetailScene } from '../../Post/PostDetailScene';
-import { type PostListDefaults, PostListScreen } from '../../PostList/PostListScreen';
+import type { PostListDefaults } from '../../PostList/PostListScreen';
 import { AlertBox, type AlertBoxHandle } from './components/AlertBox/AlertBox';
 import { LightBox } from './components/LightBox/LightBox';
 import { Navbar } from './components/Navbar/Navbar';
 import { type NotificationRoute, routeForInAppNotification, routeForPush } from './notificationRouting';
-import { isConnectedNetworkType, SCENE, type SceneParamList, type SceneRoute, sceneIndexOf } from './sceneRoutes';
+import { PostDetailSceneRoute } from './PostDetailSceneRoute';
+import { PostListSceneRoute } from './PostListSceneRoute';
+import { NavbarHeightContext, SceneFrameContext, type SceneFrameValue } from './SceneFrameContext';
+import { isConnectedNetworkType, SCENE, type SceneParamList, sceneIndexOf } from './sceneRoutes';
 
 export const POST_LOAD_ERROR = 'Error loading the post, please, try again.';
 export const POSTS_LOAD_ERROR = 'Error loading the posts, please, try again.';
@@ -186,6 +188,10 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
     if (route && typeof route.index === 'number') this.setState({ currentRouteIndex: route.index });
   };
 
+  private readonly screenListeners = ({ route }: { route: { name: string } }) => ({
+    focus: () => this._handleNavigatorWillFocus({ index: sceneIndexOf(route.name) }),
+  });
+
   // ---- side menu and unseen count -------------------------------------------
 
   _handleOpenNavigation = (): void => {
@@ -283,49 +289,31 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
 
   // ---- drawing ------------------------------------------------------------
 
-  getComponentToRender(route: SceneRoute | undefined): ReactNode {
-    if (!route) return null;
-    const { accessToken, userRole, userEmail } = this.props;
-    if (route.index === SCENE.POST_LIST) {
-      return (
-        <PostListScreen
-          accessToken={accessToken}
-          userRole={userRole}
-          {...route.props}
-          showPost={this._handleShowPost}
-          userEmail={userEmail}
-        />
-      );
-    }
-    if (route.index === SCENE.POST_DETAIL) {
-      const { userId, userFirstName, userLastName, userColor, userAvatar, companyName } = this.props;
-      return (
-        <PostDetailScene
-          accessToken={accessToken}
-          userRole={userRole}
-          id={route.props.id}
-          userId={userId}
-          userFirstName={userFirstName}
-          userLastName={userLastName}
-          userColor={userColor}
-          userAvatar={userAvatar ?? null}
-          showPostList={this._handleGoBackBtnPress}
-          showUpdatedPost={this._handleShowPost}
-          userEmail={userEmail}
-          companyName={companyName}
-          onResetNavigator={this._handleResetPostNavigator}
-        />
-      );
-    }
-    return null;
-  }
+  private sceneFrameCache: { key: readonly unknown[]; value: SceneFrameValue } | undefined;
 
-  private renderScene(route: SceneRoute): ReactNode {
-    return (
-      <View style={[styles.scene, { marginTop: this.state.navbarHeight }]} testID={`scene-${route.index}`}>
-        {this.getComponentToRender(route)}
-      </View>
-    );
+  // One value while the props stay, so the scenes below do not re-render with the frame.
+  private sceneFrame(): SceneFrameValue {
+    const { accessToken, userId, userFirstName, userLastName, userRole, userColor, userAvatar, userEmail, companyName } =
+      this.props;
+    const key = [accessToken, userId, userFirstName, userLastName, userRole, userColor, userAvatar, userEmail, companyName];
+    const cached = this.sceneFrameCache;
+    if (cached && cached.key.every((part, index) => Object.is(part, key[index]))) return cached.value;
+    const value: SceneFrameValue = {
+      accessToken,
+      userId,
+      userFirstName,
+      userLastName,
+      userRole,
+      userColor,
+      userAvatar: userAvatar ?? null,
+      userEmail,
+      companyName,
+      showPost: this._handleShowPost,
+      goBack: this._handleGoBackBtnPress,
+      resetPostNavigator: this._handleResetPostNavigator,
+    };
+    this.sceneFrameCache = { key, value };
+    return value;
   }
 
   // The holder points at the mounted alert box, and at nothing once it has gone.
@@ -339,29 +327,27 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
 
   override render(): ReactNode {
     const { accessToken, setAccessToken } = this.props;
-    const { currentRouteIndex, unseenNotificationsCount } = this.state;
+    const { currentRouteIndex, unseenNotificationsCount, navbarHeight, navigationShown } = this.state;
     return (
       <View style={styles.container} testID="base-scene">
         <SafeAreaInsetsContext.Consumer>
           {(insets) => <View style={[styles.topInset, { height: insets?.top ?? 0 }]} />}
         </SafeAreaInsetsContext.Consumer>
         <View style={styles.frame}>
-          <NavigationContainer ref={this.navigation} documentTitle={DOCUMENT_TITLE}>
-            <Stack.Navigator
-              initialRouteName="PostList"
-              screenOptions={SCREEN_OPTIONS}
-              screenListeners={({ route }) => ({
-                focus: () => this._handleNavigatorWillFocus({ index: sceneIndexOf(route.name) }),
-              })}
-            >
-              <Stack.Screen name="PostList">
-                {({ route }) => this.renderScene({ index: SCENE.POST_LIST, props: route.params })}
-              </Stack.Screen>
-              <Stack.Screen name="PostDetail">
-                {({ route }) => this.renderScene({ index: SCENE.POST_DETAIL, props: route.params })}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SceneFrameContext.Provider value={this.sceneFrame()}>
+            <NavbarHeightContext.Provider value={navbarHeight}>
+              <NavigationContainer ref={this.navigation} documentTitle={DOCUMENT_TITLE}>
+                <Stack.Navigator
+                  initialRouteName="PostList"
+                  screenOptions={SCREEN_OPTIONS}
+                  screenListeners={this.screenListeners}
+                >
+                  <Stack.Screen name="PostList" component={PostListSceneRoute} />
+                  <Stack.Screen name="PostDetail" component={PostDetailSceneRoute} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavbarHeightContext.Provider>
+          </SceneFrameContext.Provider>
           <View style={styles.navbar}>
             <Navbar
               setAccessToken={setAccessToken}
@@ -376,7 +362,7 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
           </View>
         </View>
         <SideMenu
-          shown={this.state.navigationShown}
+          shown={navigationShown}
           close={this._handleCloseNavigation}
           accessToken={accessToken}
           setAccessToken={setAccessToken}
@@ -398,6 +384,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.WHITE },
   topInset: { backgroundColor: AppColors.BRAND.SECONDARY },
   frame: { flex: 1 },
-  scene: { flex: 1, backgroundColor: AppColors.WHITE },
   navbar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

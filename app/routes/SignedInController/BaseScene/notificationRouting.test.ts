@@ -1,6 +1,7 @@
 import { inAppNotification } from '../../../testing/notificationFixtures';
 import { DateTime } from 'luxon';
-import type { InAppNotification, NotificationFilter } from '@app/services/notificationRecords';
+import { type InAppNotification, type NotificationFilter, parseInAppNotification } from '@app/services/notificationRecords';
+import { parseAndroidPush } from '../../Notifications/pushPayload';
 import type { PushMessage } from '../../Notifications/pushRegistration';
 import { normalizeDateRange, routeForInAppNotification, routeForPush } from './notificationRouting';
 
@@ -52,7 +53,7 @@ describe('routeForPush', () => {
   });
 
   it('does not take junk a push parser let through', () => {
-    const junk = { statuses: [5, 99] } as unknown as NotificationFilter;
+    const junk = { statuses: [99, 'x'] } as unknown as NotificationFilter;
     expect(routeForPush(push({ clientFilter: junk }), NOW)).toEqual({ kind: 'filterWithoutStatuses' });
     expect(routeForPush(push({ postId: 1.5 }), NOW)).toEqual({ kind: 'none' });
   });
@@ -69,5 +70,24 @@ describe('routeForInAppNotification', () => {
     ['neither', { post_ids: [7, 8] }, { kind: 'none' }],
   ])('%s', (_case, patch, expected) => {
     expect(routeForInAppNotification(notification(patch), NOW)).toEqual(expected);
+  });
+});
+
+describe('a filter holding a status outside the table', () => {
+  const filter = { dateTo: '2027-03-05', statuses: [5, 13] };
+
+  it('opens the list of the known statuses from an in-app notification', () => {
+    const entry = parseInAppNotification({ id: 40, type: 14, post_ids: [7, 8], filter });
+    expect(entry && routeForInAppNotification(entry, NOW)).toEqual(LIST_TO_ONLY);
+  });
+
+  it('opens the list of the known statuses from a push', () => {
+    const parsed = parseAndroidPush({ data: { quillmarsh_notification: JSON.stringify({ id: 41, clientFilter: filter }) } });
+    expect(parsed.ok && parsed.message && routeForPush(parsed.message, NOW)).toEqual(LIST_TO_ONLY);
+  });
+
+  it('tells the user when no status is left', () => {
+    const entry = parseInAppNotification({ id: 42, type: 14, filter: { statuses: [11, 13] } });
+    expect(entry && routeForInAppNotification(entry, NOW)).toEqual({ kind: 'filterWithoutStatuses' });
   });
 });

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { PostListRow } from '@app/services/postRecords';
+import { getUnreadNotificationsCount } from '@app/services/notificationsApi';
+import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
+import { fetchNetworkType } from '@app/platform/network';
+import { type OnPush, register } from '../../Notifications/pushRegistration';
+import type { PostListProps } from '../../PostList/PostList';
+import { BaseScene, type BaseSceneProps } from './BaseScene';
+
+// The real list screen reads the shared posts; its body stands in and counts each render of it.
+const mockListRendered = jest.fn<void, [PostListProps]>();
+jest.mock('../../PostList/PostList', () => ({
+  PostList: (props: PostListProps) => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    mockListRendered(props);
+    const statuses = props.dataSource.flatMap((section) => section.data.map((row) => `${row.id}:${row.status}`));
+    return <Text testID="post-list">{statuses.join(',')}</Text>;
+  },
+}));
+jest.mock('@app/services/notificationsApi', () => ({ getUnreadNotificationsCount: jest.fn() }));
+jest.mock('../../Notifications/InAppNotificationsCache', () => ({
+  InAppNotificationsCache: {
+    loadInAppNotificationsFirstPage: jest.fn(async () => []),
+    markNotificationAsRead: jest.fn(),
+    markAllNotificationsAsSeen: jest.fn(),
+  },
+}));
+jest.mock('../../Notifications/SideMenu', () => ({ SideMenu: () => null }));
+jest.mock('@app/services/pushNotificationsApi', () => ({ setApplicationBadge: jest.fn() }));
+jest.mock('../../Notifications/pushRegistration', () => ({ register: jest.fn() }));
+jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/platform/network', () => ({ fetchNetworkType: jest.fn(), subscribeNetworkType: jest.fn() }));
+
+const PROPS: BaseSceneProps = {
+  accessToken: 'tok-1',
+  setAccessToken: jest.fn(),
+  userId: 101,
+  userFirstName: 'Éva',
+  userLastName: 'Kovács',
+  userRole: 'admin',
+  userColor: '#e57373',
+  userAvatar: null,
+  userEmail: 'demo@quillmarsh.test',
+  companyName: 'acme',
+};
+
+const row = (id: number, status: number): PostListRow => ({
+  id,
+  is_ad: false,
+  tags: [],
+  status,
+  type: 1,
+  subtype: 0,
+  date: '2027-03-01',
+  link_preview: null,
+  time: '10:00',
+  text: `Post ${id}`,
+  page: { id: 1, name: 'Acme', type: 1, timezone: 'Europe/Bratislava' } as PostListRow['page'],
+  thumbnail: null,
+  budget: null,
+  assigned_user: null,
+});
+
+it('leaves the open post list alone when the menu opens and closes or the unseen count changes; a status change re-renders it', async () => {
+  let onPush: OnPush | undefined;
+  jest.mocked(register).mockImplementation((handler) => {
+    onPush = handler;
+    return () => undefined;
+  });
+  jest.mocked(fetchNetworkType).mockResolvedValue('wifi');
+  jest.mocked(getUnreadNotificationsCount).mockResolvedValue(3);
+  const store = createSignedInStore({ posts: [row(11, 5), row(12, 3)] });
+  const frame = createRef<BaseScene>();
+  render(
+    <SignedInStoreProvider store={store}>
+      <BaseScene ref={frame} {...PROPS} />
+    </SignedInStoreProvider>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('navbar-badge')).toHaveTextContent('3');
+  const settled = mockListRendered.mock.calls.length;
+  expect(settled).toBeGreaterThan(0);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('navbar-menu'));
+  });
+  expect(frame.current?.state.navigationShown).toBe(true);
+  act(() => frame.current?._handleCloseNavigation());
+  expect(frame.current?.state.navigationShown).toBe(false);
+
+  jest.mocked(getUnreadNotificationsCount).mockResolvedValue(7);
+  await act(async () => onPush?.({ id: '1', message: 'Arrived', postId: 12 }, false));
+  expect(screen.getByTestId('navbar-badge')).toHaveTextContent('7');
+  fireEvent(screen.getByTestId('navbar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 84 } } });
+  expect(screen.getByTestId('scene-0')).toHaveStyle({ marginTop: 84 });
+
+  expect(mockListRendered).toHaveBeenCalledTimes(settled);
+
+  act(() => store.getState().setNewPostStatusInList(12, 6));
+  expect(mockListRendered).toHaveBeenCalledTimes(settled + 1);
+  expect(screen.getByTestId('post-list')).toHaveTextContent('11:5,12:6');
+});
