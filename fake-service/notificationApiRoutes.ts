@@ -9,6 +9,7 @@ import { wholeNumber } from './postView';
 import type { RequestContext } from './router';
 import { NOTIFICATIONS_PAGE_SIZE, type SeedNotification } from './seedNotifications';
 import type { Grant } from './state';
+import { textNumbers } from './textNumbers';
 
 const NOTIFICATION_NOT_FOUND: Reply = failReply('notification_not_found', 404);
 
@@ -23,7 +24,7 @@ function record({ company: _company, is_seen: _isSeen, ...shown }: SeedNotificat
 
 export function notificationsCount(ctx: RequestContext, grant: Grant): Reply {
   const count = companyNotifications(ctx, grant).filter((n) => !n.is_seen).length;
-  return jsonReply({ status: true, data: { count } });
+  return jsonReply({ status: true, data: ctx.core.state.data.numbersAsText ? textNumbers({ count }) : { count } });
 }
 
 export function notificationsPage(ctx: RequestContext, grant: Grant): Reply {
@@ -35,7 +36,7 @@ export function notificationsPage(ctx: RequestContext, grant: Grant): Reply {
     .sort((a, b) => b.id - a.id)
     .slice(start, start + NOTIFICATIONS_PAGE_SIZE)
     .map(record);
-  return jsonReply({ status: true, data: entries });
+  return jsonReply({ status: true, data: ctx.core.state.data.numbersAsText ? textNumbers(entries) : entries });
 }
 
 export function markNotificationAsRead(ctx: RequestContext, grant: Grant): Reply {

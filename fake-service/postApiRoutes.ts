@@ -6,6 +6,7 @@ import { withMediaOrigin } from './media';
 import { fieldList, listRowRecord, pick, postOf, postRecord, wholeNumber } from './postView';
 import type { RequestContext } from './router';
 import type { Grant } from './state';
+import { textNumbers } from './textNumbers';
 
 // What a client may see of the posts.
 const CLIENT_STATUSES = new Set([5, 6, 7, 9]);
@@ -37,7 +38,8 @@ export function clientPosts(ctx: RequestContext, grant: Grant): Reply {
     .filter((post) => post.date !== null && (!from || post.date >= from) && (!to || post.date <= to))
     .sort((a, b) => `${a.date ?? ''} ${a.time ?? ''}`.localeCompare(`${b.date ?? ''} ${b.time ?? ''}`) || a.id - b.id)
     .map((post) => pick(listRowRecord(data, post), fields));
-  return jsonReply({ status: true, data: withMediaOrigin(rows, origin(ctx)) });
+  const shown = withMediaOrigin(rows, origin(ctx));
+  return jsonReply({ status: true, data: data.numbersAsText ? textNumbers(shown) : shown });
 }
 
 export function onePost(ctx: RequestContext, grant: Grant): Reply {
@@ -48,5 +50,6 @@ export function onePost(ctx: RequestContext, grant: Grant): Reply {
   const isClient = roleOf(ctx, grant) === 'client';
   if (isClient && !CLIENT_STATUSES.has(post.status)) return POST_NOT_FOUND;
   const fields = [...fieldList(ctx.query.get('fields')), 'is_ad', 'scheduling_info'];
-  return jsonReply({ status: true, data: withMediaOrigin(pick(postRecord(data, post), fields), origin(ctx)) });
+  const shown = withMediaOrigin(pick(postRecord(data, post), fields), origin(ctx));
+  return jsonReply({ status: true, data: data.numbersAsText ? textNumbers(shown) : shown });
 }

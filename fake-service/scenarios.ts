@@ -75,6 +75,8 @@ export const SCENARIOS: Record<string, () => Seed> = {
   default: () => createSeed(),
   bench20: () => benchSeed(20),
   bench2000: () => benchSeed(2000),
+  // The default data with every number and flag of the post and notification replies as text.
+  numbersAsText: () => ({ ...createSeed(), numbersAsText: true }),
 };
 
 export const DEFAULT_SCENARIO = 'default';

@@ -60,6 +60,8 @@ export interface Seed extends PostSeed, NotificationSeed {
   /** Managed pages by company username. */
   managedPages: Record<string, ManagedPage[]>;
   qrTokens: SeedQrToken[];
+  /** Posts and notifications answer every number and flag as text (see textNumbers.ts). */
+  numbersAsText?: boolean;
 }
 
 export const DEMO_SIGN_IN = { email: 'demo@quillmarsh.test', password: 'demo1234' } as const;

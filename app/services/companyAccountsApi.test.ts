@@ -21,8 +21,17 @@ describe('loadTeamName', () => {
   it.each([
     [
       'accounts',
-      { status: true, data: { current: { username: 'acme' }, additional: [{ id: 301, username: 'globex' }, { id: '7', username: 'initech' }, 'bad'] } },
-      { current: { username: 'acme' }, additional: [{ id: 301, username: 'globex' }, { id: '7', username: 'initech' }] },
+      {
+        status: true,
+        data: {
+          current: { username: 'acme' },
+          additional: [{ id: 301, username: 'globex' }, { id: '7', username: 'initech' }, { id: 'u-9', username: 'hooli' }, 'bad'],
+        },
+      },
+      {
+        current: { username: 'acme' },
+        additional: [{ id: 301, username: 'globex' }, { id: 7, username: 'initech' }, { id: 'u-9', username: 'hooli' }],
+      },
     ],
     ['no other company', { status: true, data: { current: { username: 'acme' } } }, { current: { username: 'acme' }, additional: [] }],
     ['no data', { status: true }, null],

@@ -1,6 +1,6 @@
 import { getDeviceFields } from '@app/services/deviceInfo';
 import { httpGet, httpPost } from '@app/services/httpClient';
-import { asText, isRecord, type JsonValue } from '@app/services/json';
+import { asText, asWholeNumber, isRecord, type JsonValue } from '@app/services/json';
 import { Logger } from '@app/services/Logger';
 import { signInToken } from '@app/services/signInReply';
 
@@ -15,7 +15,8 @@ export type TeamAccounts = {
 const parseTeamAccount = (value: JsonValue): TeamAccount | null => {
   if (!isRecord(value)) return null;
   const username = asText(value.username);
-  const id = typeof value.id === 'number' || typeof value.id === 'string' ? value.id : null;
+  // An id sent as its decimal text reads as the number; other texts go on as they came.
+  const id = asWholeNumber(value.id) ?? (typeof value.id === 'number' || typeof value.id === 'string' ? value.id : null);
   return username !== null && id !== null ? { id, username } : null;
 };
 

@@ -1,4 +1,11 @@
-import { isCalendarDate, parseInAppNotification, parseNotificationFilter } from '@app/services/notificationRecords';
+import { textNumbers } from '../../fake-service/textNumbers';
+import {
+  isCalendarDate,
+  parseInAppNotification,
+  parseInAppNotifications,
+  parseNotificationFilter,
+} from '@app/services/notificationRecords';
+import { notificationPageData } from '@app/testing/numericReplyFixtures';
 
 describe('isCalendarDate', () => {
   it.each([
@@ -24,7 +31,9 @@ describe('parseNotificationFilter', () => {
     ['every part', { dateFrom: '2027-03-01', dateTo: '2027-03-09', statuses: [5, 6] }, { dateFrom: '2027-03-01', dateTo: '2027-03-09', statuses: [5, 6] }],
     ['statuses written as text', { statuses: ['5', 12] }, { statuses: [5, 12] }],
     ['an empty status list', { statuses: [] }, { statuses: [] }],
-    ['a status outside the table', { statuses: [5, 11] }, {}],
+    ['statuses outside the table, dropped one by one', { statuses: [5, 11, '13', 'x', 9] }, { statuses: [5, 9] }],
+    ['statuses written as padded or decimal texts', { statuses: [' 5 ', '6.0', 7] }, { statuses: [7] }],
+    ['only statuses outside the table', { statuses: [11, 13] }, {}],
     ['statuses that are no list', { statuses: '5' }, {}],
     ['dates that are no calendar dates', { dateFrom: '2027-02-30', dateTo: '09/03/2027', statuses: [1] }, { statuses: [1] }],
     ['empty dates', { dateFrom: '', dateTo: '', statuses: [1] }, { statuses: [1] }],
@@ -53,5 +62,18 @@ describe('parseInAppNotification', () => {
 
   it.each([{ id: 0 }, { id: '7/mark' }, { type: 1 }, null])('refuses an entry without a usable id: %p', (value) => {
     expect(parseInAppNotification(value)).toBeNull();
+  });
+});
+
+describe('a notification page whose numbers and flags arrive as text', () => {
+  it('gives the same entries, and an entry whose id is a word is still dropped', () => {
+    const entries = parseInAppNotifications(notificationPageData());
+    expect(entries.map((entry) => entry.id)).toEqual([14, 13, 12]);
+    expect(entries).toMatchObject([
+      { type: 7, is_read: false, post_id: 777, comment_id: 913 },
+      { type: 3, is_read: true, post_ids: [501] },
+      { type: 14, post_ids: [501, 502], filter: { statuses: [5, 9] } },
+    ]);
+    expect(parseInAppNotifications(textNumbers(notificationPageData()))).toEqual(entries);
   });
 });

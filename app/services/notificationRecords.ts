@@ -1,11 +1,11 @@
-import { readPostStatus, type PostStatus } from '@app/constants/postCodeTable';
-import { asNumber, asText, isRecord } from '@app/services/json';
+import { isPostStatus, type PostStatus } from '@app/constants/postCodeTable';
+import { asFlag, asText, asWholeNumber, isRecord } from '@app/services/json';
 import { pathId } from '@app/services/pathId';
 
 /**
  * A post-list filter that a notification carries. Each part is present only
  * when it is usable: a real calendar date written "YYYY-MM-DD", and a list of
- * which every element is a code of the status table.
+ * the codes of the status table that it holds.
  */
 export type NotificationFilter = {
   dateFrom?: string;
@@ -44,16 +44,20 @@ export const isCalendarDate = (value: unknown): value is string => {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 };
 
-/** The list when every element is a status code; anything else counts as no list. */
+const readStatus = (value: unknown): PostStatus | null => {
+  const code = asWholeNumber(value);
+  return code !== null && isPostStatus(code) ? code : null;
+};
+
+/**
+ * The status codes of a list, unknown ones dropped one by one. An empty list
+ * stands as it came; a list that dropping leaves empty, or no list at all,
+ * counts as no statuses.
+ */
 export const readStatusList = (value: unknown): PostStatus[] | undefined => {
   if (!Array.isArray(value)) return undefined;
-  const codes: PostStatus[] = [];
-  for (const element of value) {
-    const code = readPostStatus(element);
-    if (code === undefined) return undefined;
-    codes.push(code);
-  }
-  return codes;
+  const codes = value.map(readStatus).filter((code): code is PostStatus => code !== null);
+  return codes.length === 0 && value.length > 0 ? undefined : codes;
 };
 
 /** A notification's or a push's filter; null when it is no object at all. */
@@ -80,8 +84,6 @@ const readIdList = (value: unknown): number[] | null => {
   return ids;
 };
 
-const readFlag = (value: unknown): boolean => value === true || value === 1 || value === '1';
-
 /** One entry of the service's list; null for an entry without a usable id. */
 export const parseInAppNotification = (value: unknown): InAppNotification | null => {
   if (!isRecord(value)) return null;
@@ -89,13 +91,13 @@ export const parseInAppNotification = (value: unknown): InAppNotification | null
   if (id === null) return null;
   return {
     id,
-    type: asNumber(value.type) ?? 0,
+    type: asWholeNumber(value.type) ?? 0,
     author: asText(value.author) ?? '',
     avatar: asText(value.avatar),
     page_name: asText(value.page_name),
     project_name: asText(value.project_name),
     created_at: asText(value.created_at) ?? '',
-    is_read: readFlag(value.is_read),
+    is_read: asFlag(value.is_read),
     post_id: pathId(value.post_id),
     post_ids: readIdList(value.post_ids),
     comment_id: pathId(value.comment_id),

@@ -80,9 +80,15 @@ describe('getUnreadNotificationsCount', () => {
     expect(request && headerOf(request, 'X-Credentials-Token')).toBe(token);
   });
 
+  it.each([7, '7'])('reads the count %p as 7', async (count) => {
+    fault({ path: '/v1.1/teams/me/notifications/count', fault: 'json', body: { status: true, data: { count } } });
+    await expect(getUnreadNotificationsCount(token)).resolves.toBe(7);
+  });
+
   it.each<[string, FaultRule]>([
     ['a reply without data', { path: '/v1.1/teams/me/notifications/count', fault: 'json', body: { status: true } }],
-    ['a count that is no number', { path: '/v1.1/teams/me/notifications/count', fault: 'json', body: { data: { count: '7' } } }],
+    ['a count that is no whole number', { path: '/v1.1/teams/me/notifications/count', fault: 'json', body: { data: { count: '7.0' } } }],
+    ['a count that is a padded text', { path: '/v1.1/teams/me/notifications/count', fault: 'json', body: { data: { count: ' 7 ' } } }],
     ['a server error page', { path: '/v1.1/teams/me/notifications/count', fault: 'notJson' }],
     ['a dropped connection', { path: '/v1.1/teams/me/notifications/count', fault: 'drop' }],
   ])('gives 0 for %s', async (_case, rule) => {
@@ -92,6 +98,29 @@ describe('getUnreadNotificationsCount', () => {
 
   it('gives 0 for a token the service refuses', async () => {
     await expect(getUnreadNotificationsCount('not-a-token')).resolves.toBe(0);
+  });
+});
+
+describe('a service that sends numbers and flags as text', () => {
+  const signInAdmin = () => {
+    const user = service.state.findUser(SEED_EMAILS.admin);
+    const account = user?.accounts[0];
+    if (!user || !account) throw new Error('no seeded admin');
+    return service.state.issueToken(user, account, {});
+  };
+
+  it('gives the same count and pages as one that sends numbers', async () => {
+    const load = async (scenario: string) => {
+      service.reset(scenario);
+      const issued = signInAdmin();
+      return {
+        count: await getUnreadNotificationsCount(issued),
+        pages: [await retrieveNotifications(1, issued), await retrieveNotifications(2, issued)],
+      };
+    };
+    const numbers = await load('default');
+    expect(numbers.count).toBe(SEED_UNSEEN_COUNT);
+    expect(await load('numbersAsText')).toEqual(numbers);
   });
 });
 

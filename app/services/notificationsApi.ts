@@ -1,11 +1,13 @@
 import { httpGet, httpPost } from '@app/services/httpClient';
-import { isRecord, isTruthyStatus } from '@app/services/json';
+import { asWholeNumber, isRecord, isTruthyStatus } from '@app/services/json';
 import { Logger } from '@app/services/Logger';
 import { pathId } from '@app/services/pathId';
 import { type InAppNotification, parseInAppNotifications } from '@app/services/notificationRecords';
 
-const readCount = (value: unknown): number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
+const readCount = (value: unknown): number => {
+  const count = asWholeNumber(value);
+  return count !== null && count > 0 ? count : 0;
+};
 
 /** The number of unseen notifications; 0 on any failure. */
 export const getUnreadNotificationsCount = async (accessToken: string): Promise<number> => {

@@ -1,4 +1,4 @@
-import { asNumber, asText, isRecord, type JsonValue } from './json';
+import { asFlag, asText, asWholeNumber, isRecord, type JsonValue } from './json';
 import { type Picture, parsePicture } from './userRecords';
 
 /** A picture with its stored size; a size that does not read as a whole number is null. */
@@ -75,21 +75,21 @@ export const parseSizedPicture = (value: JsonValue | undefined): SizedPicture | 
 export const parsePostImage = (value: JsonValue): PostImage | null => {
   const picture = parseSizedPicture(value);
   if (!picture || !isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   if (id === null) return null;
   const metadata = isRecord(value.metadata) ? value.metadata : {};
   return {
     id,
     ...picture,
     original: parsePicture(value.original),
-    metadata: { is_animated_gif: metadata.is_animated_gif === true },
+    metadata: { is_animated_gif: asFlag(metadata.is_animated_gif) },
   };
 };
 
 const parseVideoFields = (value: JsonValue | undefined): AttachmentVideo | null => {
   if (!isRecord(value)) return null;
   return {
-    status: asNumber(value.status),
+    status: asWholeNumber(value.status),
     src: asText(value.src),
     width: parseDimension(value.width),
     height: parseDimension(value.height),
@@ -100,7 +100,7 @@ const parseVideoFields = (value: JsonValue | undefined): AttachmentVideo | null 
 
 export const parsePostVideo = (value: JsonValue | undefined): PostVideoData | null => {
   const fields = parseVideoFields(value);
-  const id = isRecord(value) ? asNumber(value.id) : null;
+  const id = isRecord(value) ? asWholeNumber(value.id) : null;
   return fields && id !== null ? { id, ...fields } : null;
 };
 
@@ -120,7 +120,7 @@ export const parsePostAttachment = (value: JsonValue): PostAttachment | null => 
 
 const parseChildAttachment = (value: JsonValue, index: number): LinkChildAttachment | null => {
   if (!isRecord(value)) return null;
-  const hash = asText(value.hash) ?? (asNumber(value.hash)?.toString() ?? String(index));
+  const hash = asText(value.hash) ?? (asWholeNumber(value.hash)?.toString() ?? String(index));
   const texts: ChildAttachmentTexts = {
     hash,
     title: text(value.title),
@@ -142,8 +142,8 @@ const parseLinkPreviewData = (value: JsonValue | undefined): LinkPreviewData | n
   if (!isRecord(value)) return null;
   return {
     child_attachments: parseList(value.child_attachments, parseChildAttachment),
-    multi_share_end_card: value.multi_share_end_card === true,
-    call_to_action: asNumber(value.call_to_action),
+    multi_share_end_card: asFlag(value.multi_share_end_card),
+    call_to_action: asWholeNumber(value.call_to_action),
   };
 };
 

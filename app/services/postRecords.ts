@@ -1,5 +1,5 @@
 import type { SelectableUser } from '../components/ui/UsersSelector';
-import { asNumber, asText, isRecord, type JsonRecord, type JsonValue } from './json';
+import { asFlag, asText, asWholeNumber, countsAsTrue, isRecord, type JsonRecord, type JsonValue } from './json';
 import {
   type LinkPreview,
   parseLinkPreview,
@@ -188,18 +188,18 @@ const text = (value: JsonValue | undefined): string => asText(value) ?? '';
 
 const parseTag = (value: JsonValue): PostTag | null => {
   if (!isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   return id === null ? null : { id, name: text(value.name), color: text(value.color) };
 };
 
 export const parsePostPage = (value: JsonValue | undefined): PostPage | null => {
   if (!isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   if (id === null) return null;
   return {
     id,
     name: text(value.name),
-    type: asNumber(value.type) ?? 0,
+    type: asWholeNumber(value.type) ?? 0,
     timezone: asText(value.timezone),
     username: asText(value.username),
     logo: parseSizedPicture(value.logo),
@@ -209,33 +209,33 @@ export const parsePostPage = (value: JsonValue | undefined): PostPage | null => 
 
 const parseContentPlan = (value: JsonValue | undefined): ContentPlan | null => {
   if (!isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   if (id === null) return null;
   return { id, name: text(value.name), date_from: text(value.date_from), date_to: text(value.date_to) };
 };
 
 const parseSchedulingInfo = (value: JsonValue | undefined): SchedulingInfo | null => {
   if (!isRecord(value) || (value.type !== 'link' && value.type !== 'message')) return null;
-  return { is_scheduled: value.is_scheduled === true, type: value.type, data: text(value.data) };
+  return { is_scheduled: asFlag(value.is_scheduled), type: value.type, data: text(value.data) };
 };
 
 // The codes every row must carry; a row without them cannot be shown.
 const codes = (value: JsonRecord) => {
-  const status = asNumber(value.status);
-  const type = asNumber(value.type);
+  const status = asWholeNumber(value.status);
+  const type = asWholeNumber(value.type);
   const page = parsePostPage(value.page);
   if (status === null || type === null || page === null) return null;
-  return { status, type, subtype: asNumber(value.subtype) ?? 0, page };
+  return { status, type, subtype: asWholeNumber(value.subtype) ?? 0, page };
 };
 
 export const parsePostListRow = (value: JsonValue): PostListRow | null => {
   if (!isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   const required = codes(value);
   if (id === null || required === null) return null;
   return {
     id,
-    is_ad: value.is_ad === true,
+    is_ad: asFlag(value.is_ad),
     tags: parseList(value.tags, parseTag),
     ...required,
     date: asText(value.date),
@@ -260,7 +260,7 @@ export const parsePost = (value: JsonValue | undefined): Post | null => {
   if (required === null) return null;
   const budgetValue = value.budget_value;
   return {
-    id: asNumber(value.id),
+    id: asWholeNumber(value.id),
     ...required,
     date: asText(value.date),
     time: asText(value.time),
@@ -278,17 +278,18 @@ export const parsePost = (value: JsonValue | undefined): Post | null => {
     project: parseContentPlan(value.project),
     text_raw: asText(value.text_raw),
     audience_restrictions: opaque(value.audience_restrictions),
-    budget_value: typeof budgetValue === 'number' || typeof budgetValue === 'string' ? budgetValue : null,
+    // A whole amount sent as text reads as the number; "12.50" stays the text it came as.
+    budget_value: asWholeNumber(budgetValue) ?? (typeof budgetValue === 'number' || typeof budgetValue === 'string' ? budgetValue : null),
     budget_currency: asText(value.budget_currency),
     translation_text: asText(value.translation_text),
-    is_ad: value.is_ad === true,
+    is_ad: asFlag(value.is_ad),
     scheduling_info: parseSchedulingInfo(value.scheduling_info),
   };
 };
 
 export const parseSelectableUser = (value: JsonValue): SelectableUser | null => {
   if (!isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   if (id === null) return null;
   return {
     id,
@@ -341,9 +342,9 @@ export const parseFetchedLinkData = (value: JsonValue | undefined): FetchedLinkD
 /** Any parsed reply as a save answer; a body that is no record reads as a failed save. */
 export const parsePostSaveReply = (reply: JsonValue): PostSaveReply => {
   if (!isRecord(reply)) return { status: false, eloquent_data: null, error_msg: null };
-  const saved = isRecord(reply.eloquent_data) ? asNumber(reply.eloquent_data.id) : null;
+  const saved = isRecord(reply.eloquent_data) ? asWholeNumber(reply.eloquent_data.id) : null;
   return {
-    status: !!reply.status,
+    status: countsAsTrue(reply.status),
     eloquent_data: saved === null ? null : { id: saved },
     error_msg: asText(reply.error_msg),
   };

@@ -8,6 +8,8 @@ import { withRealHttp } from '../testing/realHttp';
 import { ApiConfig } from './ApiConfig';
 import { type BuildConfig, buildConfig } from './buildConfig';
 import type { WebSessionData } from './companyWebHost';
+import { httpGet } from './httpClient';
+import { isRecord } from './json';
 import { Logger } from './Logger';
 import {
   assignPostTo,
@@ -187,7 +189,7 @@ describe('loadPosts', () => {
       fault: 'json',
       body: {
         status: true,
-        data: [{ status: 5, type: 1, page }, { id: '7', status: 5, type: 1, page }, { id: 8, status: 5, type: 1, page }, 'x'],
+        data: [{ status: 5, type: 1, page }, { id: 'seven', status: 5, type: 1, page }, { id: 8, status: 5, type: 1, page }, 'x'],
       },
     });
     expect(await loadPosts([5], day(0), day(1), token, false)).toEqual([
@@ -215,6 +217,37 @@ describe('loadPosts', () => {
     fault({ path: PATH, fault: 'drop' });
     expect(await loadPosts([1], day(0), day(1), token, false)).toBeNull();
     expect(log).toHaveBeenCalledWith('Error loading posts:', expect.any(Error));
+  });
+});
+
+// ---- a service that sends its numbers as text --------------------------------
+
+describe('posts whose numbers and flags arrive as text', () => {
+  const ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12];
+  const range = ['2000-01-01', '2100-01-01'] as const;
+
+  const underScenario = async <T>(scenario: string, load: () => Promise<T>): Promise<T> => {
+    service.reset(scenario);
+    ({ token, session } = signIn(SEED_EMAILS.admin));
+    ApiConfig.setAccessToken(token);
+    return load();
+  };
+
+  it('the list and a post read the same as when they come as numbers', async () => {
+    const load = async () => {
+      const rows = await loadPosts(ALL, ...range, token, true);
+      // Opaque values go back to the service as they came, and the comments have their own reader.
+      const post = await loadPostEditData(SEED_POST_IDS.carousel);
+      return { rows, post: post && { ...post, link_preview_raw: null, audience_restrictions: null, comments: [] } };
+    };
+    const numbers = await underScenario('default', load);
+    const texts = await underScenario('numbersAsText', load);
+
+    const raw = await httpGet('teams/clientPosts', { from: range[0], to: range[1], statuses: [5], fields: 'id,status,is_ad' }, token);
+    expect(isRecord(raw) && Array.isArray(raw.data) && raw.data[0]).toMatchObject({ id: expect.any(String), status: '5' });
+    expect(numbers.rows?.length).toBeGreaterThan(50);
+    expect(numbers.post).toMatchObject({ status: 5, is_ad: true });
+    expect(texts).toEqual(numbers);
   });
 });
 

@@ -4,7 +4,7 @@ import type { SelectableUser } from '../components/ui/UsersSelector';
 import { ApiConfig } from './ApiConfig';
 import { companyWebHostUrl, WEB_SESSION_HEADER, type WebSessionData } from './companyWebHost';
 import { httpGet, httpPost, type RequestParams } from './httpClient';
-import { asText, isRecord, isTruthyStatus, type JsonValue } from './json';
+import { asText, countsAsTrue, isRecord, isTruthyStatus, type JsonValue } from './json';
 import { Logger } from './Logger';
 import { nativeGet, nativePost, ServiceError } from './nativeHttp';
 import { pathId } from './pathId';
@@ -306,7 +306,7 @@ export const submitPostToSocialMedia = async ({
   if (!isRecord(entry)) {
     return null;
   }
-  if (entry.status) {
+  if (countsAsTrue(entry.status)) {
     const link = asText(entry.link);
     return link ? link : true;
   }

@@ -1,8 +1,8 @@
-import { asText, isRecord, type JsonValue } from './json';
+import { asText, countsAsTrue, isRecord, type JsonValue } from './json';
 
 /** The access token of a successful sign-in reply, or null. */
 export const signInToken = (reply: JsonValue): string | null => {
-  if (!isRecord(reply) || !reply.status || !isRecord(reply.authResponse)) return null;
+  if (!isRecord(reply) || !countsAsTrue(reply.status) || !isRecord(reply.authResponse)) return null;
   const token = asText(reply.authResponse.accessToken);
   return token !== null && token !== '' ? token : null;
 };

@@ -1,5 +1,5 @@
 import { type WebSessionData, isValidCompanyUsername } from './companyWebHost';
-import { asNumber, asText, isRecord, type JsonValue } from './json';
+import { asText, asWholeNumber, countsAsTrue, isRecord, type JsonValue } from './json';
 
 export type Picture = { src: string };
 
@@ -36,7 +36,7 @@ const text = (value: JsonValue | undefined): string => asText(value) ?? '';
 
 export const parseSignedInUser = (value: JsonValue | undefined): SignedInUser | null => {
   if (!isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   if (id === null) return null;
   return {
     id,
@@ -52,20 +52,20 @@ export const parseSignedInUser = (value: JsonValue | undefined): SignedInUser | 
 
 const parseContentPlan = (value: JsonValue): ContentPlan | null => {
   if (!isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   if (id === null) return null;
   return { id, name: text(value.name), date_from: text(value.date_from), date_to: text(value.date_to) };
 };
 
 export const parseManagedPage = (value: JsonValue): ManagedPage | null => {
   if (!isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   if (id === null) return null;
   const projects = Array.isArray(value.projects) ? value.projects : [];
   return {
     id,
     name: text(value.name),
-    type: asNumber(value.type) ?? 0,
+    type: asWholeNumber(value.type) ?? 0,
     avatar: parsePicture(value.avatar),
     projects: projects.map(parseContentPlan).filter((p): p is ContentPlan => p !== null),
   };
@@ -73,14 +73,14 @@ export const parseManagedPage = (value: JsonValue): ManagedPage | null => {
 
 export const parseMentionableUser = (value: JsonValue): MentionableUser | null => {
   if (!isRecord(value)) return null;
-  const id = asNumber(value.id);
+  const id = asWholeNumber(value.id);
   if (id === null) return null;
   return { id, name: text(value.name), role: text(value.role), avatar_src: asText(value.avatar_src) };
 };
 
 /** A web session fit to address the company web host; anything else is none. */
 export const parseWebSession = (reply: JsonValue | undefined): WebSessionData | null => {
-  if (!isRecord(reply) || !reply.status) return null;
+  if (!isRecord(reply) || !countsAsTrue(reply.status)) return null;
   const sessionId = asText(reply.session_id);
   const username = asText(reply.username);
   if (!sessionId || !isValidCompanyUsername(username)) return null;

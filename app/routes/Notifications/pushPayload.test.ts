@@ -1,3 +1,5 @@
+import { textNumbers } from '../../../fake-service/textNumbers';
+import { pushPayloads } from '@app/testing/numericReplyFixtures';
 import { ANDROID_PARSE_ERRORS, IOS_PARSE_ERRORS, parseAndroidPush, parseIosPush, readWholeNumber } from './pushPayload';
 
 const ios = (payload: unknown, alert: unknown = { title: 'Acme', body: 'New comment' }) => ({
@@ -101,5 +103,34 @@ describe('parseAndroidPush', () => {
     ['the id abc', android({ id: 'abc', post_id: 1 }), ANDROID_PARSE_ERRORS.badId],
   ])('fails on %s', (_name, push, error) => {
     expect(parseAndroidPush(push)).toEqual({ ok: false, error });
+  });
+});
+
+describe('payloads whose numbers arrive as text', () => {
+  const forms = pushPayloads().map((payload) => [payload, textNumbers(payload)] as const);
+
+  it.each(forms)('an Android push of %j gives the same message either way', (numbers, texts) => {
+    const parsed = parseAndroidPush(android(numbers));
+    expect(parsed).toMatchObject({ ok: true, message: { id: expect.any(Number) } });
+    expect(parseAndroidPush(android(texts))).toEqual(parsed);
+  });
+
+  it.each(forms)('an iOS push of %j gives the same message either way', (numbers, texts) => {
+    const parsed = parseIosPush(ios(numbers));
+    expect(parsed).toMatchObject({ ok: true, message: expect.any(Object) });
+    expect(parseIosPush(ios(texts))).toEqual(parsed);
+  });
+
+  it('reads post, comment and filter statuses', () => {
+    const [post, list] = forms;
+    expect(post && parseAndroidPush(android(post[1]))).toEqual({
+      ok: true,
+      message: { id: 42, message: 'Post approved', headerTitle: 'Acme', postId: 777, commentId: 913 },
+    });
+    expect(list && parseAndroidPush(android(list[1]))).toMatchObject({ ok: true, message: { id: 43, clientFilter: { statuses: [5, 9] } } });
+  });
+
+  it('drops an Android push whose id is the text 0, as it drops the number 0', () => {
+    expect(parseAndroidPush(android({ id: '0', post_id: '12' }))).toEqual({ ok: false, error: ANDROID_PARSE_ERRORS.noId });
   });
 });

@@ -1,5 +1,5 @@
 import type { AndroidPushObject, IosPushObject } from '../../platform/pushClientTypes';
-import { isRecord, type JsonRecord, type JsonValue, parseJson } from '../../services/json';
+import { asWholeNumber, isRecord, type JsonRecord, type JsonValue, parseJson } from '@app/services/json';
 import { type NotificationFilter, parseNotificationFilter } from '@app/services/notificationRecords';
 import type { PushMessage } from './pushRegistration';
 
@@ -36,8 +36,9 @@ export const readWholeNumber = (value: unknown): number | null => {
   return Number.isSafeInteger(number) ? number : null;
 };
 
+// A 0 sent as its text ("0") has no value either.
 const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+  value !== undefined && value !== null && value !== '' && value !== false && asWholeNumber(value) !== 0;
 
 const readPayload = (text: unknown): JsonRecord | null => {
   if (typeof text !== 'string') return null;
