@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
@@ -9,7 +9,8 @@ import { showAlert } from '../../platform/alerts';
 import { Logger } from '../../services/Logger';
 import type { PostListRow } from '../../services/postRecords';
 import { loadPosts as requestPosts } from '../../services/postsApi';
-import { useSignedIn } from '../../state/SignedInContext';
+import { useSignedIn } from '@app/state/SignedInContext';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 import { CreatePostModal } from '../CreatePost/CreatePostModal';
 import { CreatePostButton } from './components/CreatePostButton';
 import { DateRangeCaption } from './components/DateRangeCaption';
@@ -85,17 +86,8 @@ export function PostList({
   const [isCreatePostModalVisible, setCreatePostModalVisible] = useState(false);
   const [postIdForEdit, setPostIdForEdit] = useState<number | null>(null);
 
-  // The guard is a ref so that two requests in one tick cannot both pass it.
-  const loadRunning = useRef(false);
-  const latestLoad = useRef(0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // One load at a time; an answer for a list that has gone changes nothing.
+  const postsLoad = useRequestTracker('single');
 
   const getParsedFromAndTo = (
     preset: string | null | undefined,
@@ -111,25 +103,19 @@ export function PostList({
     preset: Preset | null = null,
     withPostIdeas = true,
   ): Promise<boolean> => {
-    if (loadRunning.current) {
+    if (postsLoad.busy) {
       return false;
     }
     const range = getParsedFromAndTo(preset, from, to);
-    loadRunning.current = true;
-    const load = ++latestLoad.current;
     setAjaxRunning(true);
-    let rows: PostListRow[] | null;
-    try {
-      rows = await requestPosts(statuses, range.from, range.to, accessToken, withPostIdeas);
-    } catch {
-      rows = null;
-    }
-    // An answer for a list that has gone, or that a newer load replaced, changes nothing.
-    if (!mounted.current || load !== latestLoad.current) {
+    const outcome = await postsLoad.run(() =>
+      requestPosts(statuses, range.from, range.to, accessToken, withPostIdeas).catch(() => null),
+    );
+    if (outcome.status === 'stale') {
       return false;
     }
-    loadRunning.current = false;
     setAjaxRunning(false);
+    const rows = outcome.value;
     if (!Array.isArray(rows)) {
       showAlert(LOAD_FAILED_MESSAGE);
       return false;
@@ -199,7 +185,7 @@ export function PostList({
   };
 
   const stepDate = (step: typeof getDecrementedDates): void => {
-    if (filter === undefined || loadRunning.current) {
+    if (filter === undefined || postsLoad.busy) {
       return;
     }
     const range = step(filter.preset, filter.from);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../components/ui/LoadingOverlay';
@@ -7,6 +7,7 @@ import { ListPostsDivider } from './ListPostsDivider';
 import { NoPostsMessage } from './NoPostsMessage';
 import type { PostSection } from './parsePostsToDataSource';
 import { PostListItem } from './PostListItem';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 
 export type PostSectionListProps = {
   dataSource: PostSection[];
@@ -91,33 +92,19 @@ export const PostSectionList = ({
   const deletePost = useCallback((id: number) => handlers.current.onDeletePostPress(id), []);
 
   const [refreshing, setRefreshing] = useState(false);
-  const refreshRunning = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const refreshes = useRequestTracker('single');
 
   const handleRefresh = useCallback(async () => {
-    if (refreshRunning.current) {
+    if (refreshes.busy) {
       return;
     }
-    refreshRunning.current = true;
     setRefreshing(true);
-    try {
-      await refresh();
-    } catch {
-      // The reload reports its own failures; the indicator just has to go.
-    } finally {
-      refreshRunning.current = false;
-      if (mounted.current) {
-        setRefreshing(false);
-      }
+    // The reload reports its own failures; the indicator just has to go.
+    const outcome = await refreshes.run(() => refresh().catch(() => undefined));
+    if (outcome.status === 'done') {
+      setRefreshing(false);
     }
-  }, [refresh]);
+  }, [refresh, refreshes]);
 
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<PostListRow, PostSection>) => (
