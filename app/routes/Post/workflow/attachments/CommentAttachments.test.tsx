@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '@app/platform/alerts';
 import { openLink } from '@app/platform/linkOpener';
 import { LightBoxRef } from '@app/state/LightBoxRef';
-import type { CommentAttachmentData } from '../attachmentTypes';
+import { parseCommentAttachments, type CommentAttachmentData } from '../attachmentTypes';
 import { CommentAttachments } from './CommentAttachments';
 
 jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -93,5 +93,23 @@ describe('CommentAttachments', () => {
     }
     // The sheet closes whatever the outcome.
     expect(screen.queryByTestId('attachment-sheet-option-Download')).toBeNull();
+  });
+});
+
+describe('parseCommentAttachments', () => {
+  it('keeps entries with a whole-number id, reading ids sent as text, and empties odd fields', () => {
+    expect(
+      parseCommentAttachments([
+        { id: '12', file_name: 'a.pdf', mime_type: 'application/pdf', preview_url: 'https://cdn.test/a.png' },
+        { id: 13, file_name: 7, mime_type: null },
+        { id: '1.5' },
+        { file_name: 'no id' },
+        'junk',
+      ]),
+    ).toEqual([
+      { id: 12, file_name: 'a.pdf', mime_type: 'application/pdf', preview_url: 'https://cdn.test/a.png' },
+      { id: 13, file_name: null, mime_type: null, preview_url: null },
+    ]);
+    expect(parseCommentAttachments(undefined)).toEqual([]);
   });
 });

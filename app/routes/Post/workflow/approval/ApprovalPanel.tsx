@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import type { MentionableUser } from '@app/services/userRecords';
+import { AlertBoxRef } from '@app/state/AlertBoxRef';
+import { ApprovalButtons } from './ApprovalButtons';
+import { BottomSheetModal } from './BottomSheetModal';
+import { showDiscardCommentAlert } from './discardAlert';
+import { ReworkForm } from './ReworkForm';
+
+export type ApprovalPanelProps = {
+  canApprove: boolean;
+  canRework: boolean;
+  onApproveSubmit: () => void;
+  onReworkSubmit: (text: string) => void;
+  availableMentions: readonly MentionableUser[];
+  approveLabel?: string | null;
+};
+
+export function ApprovalPanel({
+  canApprove,
+  canRework,
+  onApproveSubmit,
+  onReworkSubmit,
+  availableMentions,
+  approveLabel = null,
+}: ApprovalPanelProps) {
+  const [reworkText, setReworkText] = useState('');
+  const [isSheetOpen, setSheetOpen] = useState(false);
+
+  const closeEmpty = (): void => {
+    setReworkText('');
+    setSheetOpen(false);
+  };
+
+  const handleApprove = (): void => {
+    if (!canApprove) return;
+    onApproveSubmit();
+    AlertBoxRef.showAlertBoxApprovedPost();
+  };
+
+  const handleClose = (): void => {
+    if (reworkText.length === 0) closeEmpty();
+    else showDiscardCommentAlert(closeEmpty);
+  };
+
+  const handleSubmit = (): void => {
+    if (reworkText.length === 0) return;
+    onReworkSubmit(reworkText);
+    closeEmpty();
+  };
+
+  return (
+    <>
+      <ApprovalButtons
+        approveLabel={approveLabel}
+        canApprove={canApprove}
+        canRework={canRework}
+        onApproveSubmit={handleApprove}
+        onReworkPress={() => canRework && setSheetOpen(true)}
+      />
+      <BottomSheetModal isVisible={isSheetOpen} onClose={handleClose} testID="rework-sheet">
+        <ReworkForm
+          availableMentions={availableMentions}
+          onChangeText={setReworkText}
+          onClose={handleClose}
+          onSubmitRework={handleSubmit}
+          value={reworkText}
+        />
+      </BottomSheetModal>
+    </>
+  );
+}

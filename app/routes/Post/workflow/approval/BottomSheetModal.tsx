@@ -1,0 +1,45 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@app/components/ui/Theme';
+
+type Props = {
+  isVisible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+};
+
+// The space the iOS keyboard takes under the sheet; elsewhere the window shrinks by itself.
+const useKeyboardStrip = (): number => {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const subscription = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
+    return () => subscription.remove();
+  }, []);
+  return height;
+};
+
+/** A dimmed window with its content at the bottom; a tap above it, Escape or the back key ask to close. */
+export function BottomSheetModal({ isVisible, onClose, children, testID = 'bottom-sheet' }: Props) {
+  const stripHeight = useKeyboardStrip();
+  return (
+    <Modal animationType="fade" onRequestClose={onClose} transparent visible={isVisible}>
+      <View style={styles.overlay}>
+        <Pressable accessibilityLabel="Close" onPress={onClose} style={styles.dimmed} testID={`${testID}-overlay`} />
+        {isVisible ? (
+          <View accessibilityViewIsModal style={styles.sheet} testID={testID}>
+            {children}
+            <View style={{ height: stripHeight }} />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.DARK_OVERLAY },
+  dimmed: { flex: 1 },
+  sheet: { backgroundColor: AppColors.WHITE, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+});
