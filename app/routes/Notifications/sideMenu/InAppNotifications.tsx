@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { InAppNotificationsCache } from '../InAppNotificationsCache';
 import type { InAppNotification } from '@app/services/notificationRecords';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 import { NotificationsHeader } from './NotificationsHeader';
 import { NotificationsList } from './NotificationsList';
 import { ShowNewNotificationsButton } from './ShowNewNotificationsButton';
@@ -25,61 +26,63 @@ export const InAppNotifications = ({
   const [isAjaxLoading, setIsAjaxLoading] = useState(() => notifications.length === 0);
   // Kept in state: an empty last page leaves the list itself unchanged.
   const [isLastPage, setIsLastPage] = useState(InAppNotificationsCache.getIsLastPage);
-  // The guard reads a ref: two end events can arrive before a render.
-  const loading = useRef(false);
-  const mounted = useRef(true);
+  // One page load at a time (two end events can arrive before a render);
+  // nothing is shown once the menu has closed.
+  const pages = useRequestTracker('single');
+  const refreshes = useRequestTracker();
   const listRef = useRef<FlatList<InAppNotification>>(null);
 
-  const setLoading = (value: boolean): void => {
-    loading.current = value;
-    if (mounted.current) setIsAjaxLoading(value);
-  };
-
   const show = (list: readonly InAppNotification[]): void => {
-    if (!mounted.current) return;
     setNotifications(list);
     setIsLastPage(InAppNotificationsCache.getIsLastPage());
   };
 
+  // The indicator goes off when the load has answered, also when it failed.
+  const loadPage = async (
+    request: () => Promise<readonly InAppNotification[] | null>,
+  ): Promise<readonly InAppNotification[] | null | undefined> => {
+    setIsAjaxLoading(true);
+    const outcome = await pages.run(request).catch((error: unknown) => {
+      setIsAjaxLoading(false);
+      throw error;
+    });
+    if (outcome.status === 'stale') return undefined;
+    setIsAjaxLoading(false);
+    return outcome.value;
+  };
+
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       // A cache that holds entries is shown without asking the service.
       if (InAppNotificationsCache.getInAppNotifications().length === 0) {
-        setLoading(true);
-        try {
-          await InAppNotificationsCache.loadInAppNotificationsFirstPage(accessToken);
-        } finally {
-          setLoading(false);
-        }
+        const list = await loadPage(() => InAppNotificationsCache.loadInAppNotificationsFirstPage(accessToken));
+        if (list === undefined) return;
       }
       show(InAppNotificationsCache.getInAppNotifications());
     })();
-    return () => {
-      mounted.current = false;
-    };
     // One load per opening; the token does not change while the menu is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadMore = useCallback(async (): Promise<void> => {
-    if (loading.current) return;
-    setLoading(true);
-    try {
-      const list = await InAppNotificationsCache.loadInAppNotificationsNextPage(accessToken);
-      if (list) show(list);
-    } finally {
-      setLoading(false);
-    }
+    if (pages.busy) return;
+    const list = await loadPage(() => InAppNotificationsCache.loadInAppNotificationsNextPage(accessToken));
+    if (list) show(list);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken]);
 
   const refresh = useCallback((): void => {
-    if (loading.current) return;
+    if (pages.busy) return;
     const firstPage = InAppNotificationsCache.loadInAppNotificationsFirstPage(accessToken);
     InAppNotificationsCache.markAllNotificationsAsSeen(accessToken);
     onRefreshNotifications();
-    void firstPage.then(show);
-  }, [accessToken, onRefreshNotifications]);
+    refreshes.run(() => firstPage).then(
+      (outcome) => {
+        if (outcome.status === 'done') show(outcome.value);
+      },
+      () => undefined,
+    );
+  }, [accessToken, onRefreshNotifications, pages, refreshes]);
 
   const showNew = (): void => {
     refresh();
