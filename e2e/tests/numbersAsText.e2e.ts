@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { DEMO_SIGN_IN } from '../../fake-service/seed';
+import { LoginPage } from '../pages/LoginPage';
+import { PostListPage } from '../pages/PostListPage';
+import { assertNoProblems } from '../support/assertions';
+import { useHarness } from '../support/harness';
+
+describe('a service that sends its numbers and flags as text', () => {
+  const h = useHarness({ before, after, beforeEach });
+
+  /** What the post list shows under a scenario: sections, then each card's status and date. */
+  const shownList = async (scenario: string) => {
+    h.current().service.reset(scenario);
+    const session = await h.current().newSession();
+    await session.page.goto(h.current().appUrl);
+    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const list = new PostListPage(session.page);
+    await list.waitUntilLoaded();
+    const ids = await list.rowIds();
+    const cards = [];
+    for (const id of ids) cards.push([id, await list.statusText(id), await list.dateText(id)]);
+    const shown = { sections: await list.sectionPageIds(), names: await list.sectionNames(), cards };
+    assertNoProblems(session);
+    await session.context.close();
+    return shown;
+  };
+
+  it('shows the same post list as one that sends numbers', async () => {
+    const numbers = await shownList('default');
+    assert.ok(numbers.cards.length > 0, 'posts on the first view');
+    assert.ok(numbers.sections.length >= 2, 'several pages');
+    assert.deepEqual(await shownList('numbersAsText'), numbers);
+  });
+});
