@@ -1,0 +1,123 @@
+import type { FaultRule } from '../../fake-service/faults';
+import type { LoggedRequest } from '../../fake-service/requestLog';
+import { SEED_EMAILS } from '../../fake-service/seed';
+import { DETAIL_COMMENT_IDS, DETAIL_POST_IDS } from '../../fake-service/seedDetail';
+import { startFakeService, type FakeService } from '../../fake-service/server';
+import { ApiConfig } from '@app/services/ApiConfig';
+import { type BuildConfig, buildConfig } from '@app/services/buildConfig';
+import { addComment, deleteComment, editComment, requestAttachmentDownloadUrl } from '@app/services/commentsApi';
+import { Logger } from '@app/services/Logger';
+import { withRealHttp } from '@app/testing/realHttp';
+
+jest.mock('@app/services/buildConfig', () => ({
+  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
+}));
+jest.mock('@app/services/networkActivityIndicator', () => ({
+  networkActivityStarted: jest.fn(),
+  networkActivityEnded: jest.fn(),
+}));
+
+const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
+
+withRealHttp();
+
+let service: FakeService;
+let token: string;
+
+const signIn = (email: string): string => {
+  const user = service.state.findUser(email);
+  const account = user?.accounts[0];
+  if (!user || !account) throw new Error(`no seeded ${email}`);
+  return service.state.issueToken(user, account, {});
+};
+
+beforeAll(async () => {
+  service = await startFakeService({ apiPort: 0, webPort: 0 });
+  config.API_URL = service.apiUrl;
+});
+
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  token = signIn(SEED_EMAILS.manager);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const fault = (rule: FaultRule) => service.setFault({ times: 1, ...rule });
+const fields = (request: LoggedRequest | undefined): Array<[string, string]> =>
+  request?.body.kind === 'multipart' ? request.body.parts.map((part) => [part.name, part.value]) : [];
+const commentsOf = (postId: number) => service.state.data.posts.find((post) => post.id === postId)?.comments ?? [];
+
+describe('addComment', () => {
+  it('sends id, type and text in order and gives the created comment', async () => {
+    const created = await addComment(DETAIL_POST_IDS.thread, token, 'Hello @[101]', 1);
+    expect(created).toMatchObject({ type: 1, message_raw: 'Hello @[101]', mentioned_users: [{ id: 101, name: 'Éva Kovács' }] });
+    expect(typeof created?.id).toBe('number');
+    const [request] = service.requests({ path: '/v1.1/teams/post/comments' });
+    expect(request?.method).toBe('POST');
+    expect(fields(request)).toEqual([
+      ['id', String(DETAIL_POST_IDS.thread)],
+      ['type', '1'],
+      ['text', 'Hello @[101]'],
+    ]);
+    expect(commentsOf(DETAIL_POST_IDS.thread).some((comment) => comment.id === created?.id)).toBe(true);
+  });
+
+  it.each([
+    ['approve', { approve: 1 } as const, 4],
+    ['rework', { rework: 1 } as const, 8],
+  ])('an %s comment adds its field last', async (name, extra, status) => {
+    await addComment(DETAIL_POST_IDS.thread, token, '👍', 1, extra);
+    const [request] = service.requests({ path: '/v1.1/teams/post/comments' });
+    expect(fields(request).map(([field]) => field)).toEqual(['id', 'type', 'text', name]);
+    expect(fields(request)[3]).toEqual([name, '1']);
+    expect(service.state.data.posts.find((post) => post.id === DETAIL_POST_IDS.thread)?.status).toBe(status);
+  });
+
+  it.each<[string, FaultRule]>([
+    ['a true status without data', { path: '/v1.1/teams/post/comments', fault: 'json', body: { status: true } }],
+    ['a refusal', { path: '/v1.1/teams/post/comments', fault: 'statusFalse' }],
+    ['HTTP 500', { path: '/v1.1/teams/post/comments', fault: 'http500' }],
+    ['a page that is not JSON', { path: '/v1.1/teams/post/comments', fault: 'notJson' }],
+    ['a dropped connection', { path: '/v1.1/teams/post/comments', fault: 'drop' }],
+  ])('gives no value for %s', async (_name, rule) => {
+    fault(rule);
+    await expect(addComment(DETAIL_POST_IDS.thread, token, 'x', 1)).resolves.toBeUndefined();
+  });
+});
+
+describe('editComment and deleteComment', () => {
+  it('edits and deletes the own comment on its path', async () => {
+    await expect(editComment(DETAIL_COMMENT_IDS.mention, 'New text', token)).resolves.toBe(true);
+    expect(fields(service.requests({ path: `/v1.1/teams/post/comments/${DETAIL_COMMENT_IDS.mention}/edit` })[0])).toEqual([
+      ['text', 'New text'],
+    ]);
+    expect(commentsOf(DETAIL_POST_IDS.thread).find((c) => c.id === DETAIL_COMMENT_IDS.mention)?.message_raw).toBe('New text');
+    await expect(deleteComment(DETAIL_COMMENT_IDS.mention, token)).resolves.toBe(true);
+    expect(commentsOf(DETAIL_POST_IDS.thread).some((c) => c.id === DETAIL_COMMENT_IDS.mention)).toBe(false);
+  });
+
+  it.each<[string, FaultRule | null]>([
+    ['a refusal', { path: '/v1.1/teams/post/comments/*', fault: 'statusFalse' }],
+    ['a page that is not JSON', { path: '/v1.1/teams/post/comments/*', fault: 'notJson' }],
+    ['someone else\'s comment', null],
+  ])('gives false for %s', async (_name, rule) => {
+    if (rule) fault({ ...rule, times: 2 });
+    const id = rule ? DETAIL_COMMENT_IDS.mention : DETAIL_COMMENT_IDS.client;
+    await expect(editComment(id, 'x', token)).resolves.toBe(false);
+    await expect(deleteComment(id, token)).resolves.toBe(false);
+  });
+});
+
+describe('requestAttachmentDownloadUrl', () => {
+  it('asks under the held token and gives the link; a failure is reported', async () => {
+    ApiConfig.setAccessToken(token);
+    await expect(requestAttachmentDownloadUrl(58001)).resolves.toMatch(/download-58001$/);
+    expect(fields(service.requests({ path: '/v1.1/teams/media/request-download' })[0])).toEqual([['medium_id', '58001']]);
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    await expect(requestAttachmentDownloadUrl(1)).resolves.toBeUndefined();
+    expect(JSON.stringify(warn.mock.calls[0])).toContain('Error request attachment download url');
+  });
+});
