@@ -9,6 +9,7 @@ import {
   refreshDeviceInfo,
 } from './notificationApiRoutes';
 import { clientPosts, onePost } from './postApiRoutes';
+import { commentRoutes } from './commentRoutes';
 import { companyRoutes } from './companyRoutes';
 import { pushRoutes } from './pushApiRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
@@ -98,5 +99,6 @@ export const apiRoutes: Route<RequestContext>[] = [
   route('GET', '/media/:file', mediaFile),
   ...recoveryRoutes,
   ...companyRoutes,
+  ...commentRoutes,
   ...pushRoutes,
 ];

@@ -2,6 +2,7 @@
 // every reset, so tests may change what they get without leaking into the next run.
 import { createPostSeed, type CompanyPerson, type PostSeed } from './seedPosts';
 import { createNotificationSeed, type NotificationSeed } from './seedNotifications';
+import { createDetailPosts } from './seedDetail';
 
 export const MOBILE_ROLES = ['admin', 'manager', 'client', 'media_agency', 'artist', 'translator'] as const;
 export type MobileRole = (typeof MOBILE_ROLES)[number];
@@ -158,6 +159,7 @@ export function createSeed(now: Date = new Date()): Seed {
   ];
 
   const postSeed = createPostSeed(now, companyPeople(users));
+  postSeed.posts.push(...createDetailPosts(now, postSeed.postPages));
   return {
     companies,
     users,
