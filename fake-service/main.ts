@@ -43,7 +43,9 @@ async function main(): Promise<void> {
   const service = await startFakeService(parseArgs(process.argv.slice(2)));
   console.log('Quillmarsh fake service is running');
   console.log(`  API base (API_URL):      ${service.apiUrl}  (calls under ${service.apiUrl}/v1.1)`);
-  console.log(`  Company web host:        https://{company}.${service.webDomain}  (WEB_DOMAIN ${service.webDomain}, self-signed certificate)`);
+  console.log(
+    `  Company web host:        ${service.webHttpHostUrl('{company}')}  (WEB_DOMAIN ${service.webDomain}; https on the same port with a self-signed certificate)`,
+  );
   console.log(`  Test controls:           ${service.apiUrl}/__control/`);
   console.log(`  Demo sign-in:            ${describeDemoSignIn()}`);
   console.log('Press Ctrl+C to stop.');

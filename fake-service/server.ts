@@ -1,8 +1,7 @@
 // The fake Quillmarsh service: the HTTP API (with its test controls) on one port
-// and the company web host over HTTPS on another.
-import { createServer, type Server } from 'node:http';
-import { createServer as createHttpsServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
+// and the company web host, over http and https, on another.
+import { createServer } from 'node:http';
+import type { AddressInfo, Server } from 'node:net';
 import { createCertificate } from './certificate';
 import { FaultTable, parseFaultRule, type FaultRule } from './faults';
 import { createRequestHandler } from './pipeline';
@@ -11,6 +10,7 @@ import type { ServiceCore } from './router';
 import { DEFAULT_SCENARIO, SCENARIOS, scenarioNames } from './scenarios';
 import { createSeed } from './seed';
 import { ServiceState, type IssueReport } from './state';
+import { createWebHostServer } from './webHostServer';
 
 export interface FakeServiceOptions {
   /** 0 picks a free port. Default 4010. */
@@ -31,8 +31,10 @@ export interface FakeService {
   webDomain: string;
   host: string;
   state: ServiceState;
-  /** "https://{company}.{webDomain}" */
+  /** "https://{company}.{webDomain}"; the same port answers plain http too. */
   webHostUrl(company: string): string;
+  /** "http://{company}.{webDomain}", as the app builds it for a loopback domain. */
+  webHttpHostUrl(company: string): string;
   /** Restores a scenario's data and clears tokens, sessions, reports, faults and the request log. */
   reset(scenario?: string): void;
   setFault(rule: FaultRule): void;
@@ -56,11 +58,11 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
-function closeServer(server: Server): Promise<void> {
+function closeServer(server: Server, closeAllConnections: () => void): Promise<void> {
   return new Promise((resolve) => {
     if (!server.listening) return resolve();
     server.close(() => resolve());
-    server.closeAllConnections();
+    closeAllConnections();
   });
 }
 
@@ -91,14 +93,17 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   );
 
   const apiServer = createServer(createRequestHandler('api', core));
-  const webServer = createHttpsServer(certificate, createRequestHandler('web', core));
+  const webHost = createWebHostServer(certificate, createRequestHandler('web', core));
+  const webServer = webHost.server;
+  const closeApi = () => closeServer(apiServer, () => apiServer.closeAllConnections());
+  const closeWeb = () => closeServer(webServer, () => webHost.closeAllConnections());
 
   const apiPort = await listen(apiServer, options.apiPort ?? 4010, host);
   let webPort: number;
   try {
     webPort = await listen(webServer, options.webPort ?? 4443, host);
   } catch (error) {
-    await closeServer(apiServer);
+    await closeApi();
     throw error;
   }
   const webDomain = options.webDomain ?? `localhost:${webPort}`;
@@ -112,6 +117,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     host,
     state: core.state,
     webHostUrl: (company) => `https://${company}.${webDomain}`,
+    webHttpHostUrl: (company) => `http://${company}.${webDomain}`,
     reset: (scenario) => core.reset(scenario),
     setFault(rule) {
       const parsed = parseFaultRule(rule);
@@ -128,7 +134,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       return token;
     },
     async close() {
-      await Promise.all([closeServer(apiServer), closeServer(webServer)]);
+      await Promise.all([closeApi(), closeWeb()]);
     },
   };
 }

@@ -18,9 +18,8 @@ const main = async () => {
     [
       '',
       `Quillmarsh is running at ${app.url}`,
-      `  fake service: ${service.apiUrl}/v1.1, company web hosts: https://{company}.${webDomain}`,
+      `  fake service: ${service.apiUrl}/v1.1, company web hosts: ${service.webHttpHostUrl('{company}')}`,
       `  demo sign-in: ${describeDemoSignIn()}`,
-      '  (the company web hosts use a throwaway certificate: open https://acme.' + webDomain + '/ once and accept it)',
       '',
       'Press Ctrl+C to stop.',
     ].join('\n'),

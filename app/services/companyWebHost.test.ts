@@ -1,9 +1,14 @@
-import { companyWebHostUrl } from './companyWebHost';
+import { companyWebHostUrl, webHostScheme } from './companyWebHost';
 import { pathId } from './pathId';
 import { parseList, readBuildConfig } from './buildConfig';
 import { hasDeviceSafeArea } from './deviceInfo';
 
-jest.mock('./ApiConfig', () => ({ ApiConfig: { getWebDomain: () => 'quillmarsh.test' } }));
+let mockWebDomain = 'quillmarsh.test';
+jest.mock('./ApiConfig', () => ({ ApiConfig: { getWebDomain: () => mockWebDomain } }));
+
+afterEach(() => {
+  mockWebDomain = 'quillmarsh.test';
+});
 
 describe('company web host address', () => {
   it.each([
@@ -26,6 +31,32 @@ describe('company web host address', () => {
     ['an empty session id', { username: 'acme', sessionId: '' }],
   ])('is refused for %s', (_label, session) => {
     expect(companyWebHostUrl(session)).toBeNull();
+  });
+
+  it.each([
+    ['localhost', 'http'],
+    ['localhost:4443', 'http'],
+    ['LocalHost:8080', 'http'],
+    ['dev.localhost', 'http'],
+    ['a.b-c.localhost:1', 'http'],
+    ['127.0.0.1', 'http'],
+    ['127.0.0.1:4443', 'http'],
+    ['quillmarsh.test', 'https'],
+    ['app.quillmarsh.com:443', 'https'],
+    ['localhost.evil.com', 'https'],
+    ['evil-localhost', 'https'],
+    ['evillocalhost:80', 'https'],
+    ['127.0.0.1.evil.com', 'https'],
+    ['127.0.0.2', 'https'],
+    ['localhost:', 'https'],
+    ['localhost:80/x', 'https'],
+    ['localhost@evil.com', 'https'],
+    ['10.0.0.1', 'https'],
+    ['', 'https'],
+  ])('a web domain of %p is reached over %s', (domain, scheme) => {
+    expect(webHostScheme(domain)).toBe(scheme);
+    mockWebDomain = domain;
+    expect(companyWebHostUrl({ username: 'acme', sessionId: 's' })).toBe(`${scheme}://acme.${domain}`);
   });
 });
 

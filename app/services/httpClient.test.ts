@@ -1,6 +1,7 @@
 import { answerLast, installFakeXhr, lastRequest, sentRequests } from '../testing/fakeXhr';
 import { ApiConfig } from './ApiConfig';
 import { HttpRequest, httpGet, httpGetRequest, httpPost, NETWORK_ERROR } from './httpClient';
+import { setRequestTimeLimitForTests } from './requestTimeLimit';
 
 jest.mock('../platform/statusBar', () => ({ setNetworkActivityIndicatorVisible: jest.fn() }));
 
@@ -141,5 +142,58 @@ describe('first transport: replies and failures', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(settled).not.toHaveBeenCalled();
     expect(sentRequests).toHaveLength(1);
+  });
+});
+
+describe('first transport: time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setRequestTimeLimitForTests();
+  });
+
+  it('fails an unanswered request with "Network error" after 30 s and ignores a late reply', async () => {
+    const settled = jest.fn();
+    const reply = httpGet('/teams/me', null, 't');
+    reply.catch(settled);
+    const { xhr } = lastRequest();
+    const aborted = jest.spyOn(xhr, 'abort');
+    jest.advanceTimersByTime(29_999);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await expect(reply).rejects.toThrow(NETWORK_ERROR);
+    expect(aborted).toHaveBeenCalled();
+    // The handlers are gone: a reply that still comes changes nothing.
+    expect(xhr.onload).toBeNull();
+  });
+
+  it('runs complete then error once, and nothing after an answer in time', () => {
+    const timedOut = new HttpRequest('/x', 'POST', 't');
+    const order: string[] = [];
+    timedOut.onComplete(() => order.push('complete'));
+    timedOut.onError(() => order.push('error'));
+    timedOut.onLoad(() => order.push('load'));
+    timedOut.setTimeLimit(500);
+    timedOut.send();
+    jest.advanceTimersByTime(500);
+    lastRequest().xhr.respond(200, '{}');
+    expect(order).toEqual(['complete', 'error']);
+
+    const answered = new HttpRequest('/y', 'GET', 't');
+    const events: string[] = [];
+    answered.onLoad(() => events.push('load'));
+    answered.onError(() => events.push('error'));
+    answered.send();
+    lastRequest().xhr.respond(200, '{}');
+    jest.advanceTimersByTime(60_000);
+    expect(events).toEqual(['load']);
+  });
+
+  it('takes the limit set for tests', async () => {
+    setRequestTimeLimitForTests(100);
+    const reply = httpPost('/auth');
+    jest.advanceTimersByTime(100);
+    await expect(reply).rejects.toThrow(NETWORK_ERROR);
   });
 });

@@ -1,6 +1,7 @@
 import { ApiConfig } from './ApiConfig';
 import { type JsonValue, parseJson } from './json';
 import { networkActivityEnded, networkActivityStarted } from './networkActivityIndicator';
+import { requestTimeLimitMs, startTimeLimit } from './requestTimeLimit';
 
 export type RequestValue = JsonValue | undefined;
 export type RequestParams = Record<string, RequestValue>;
@@ -43,6 +44,9 @@ export class HttpRequest {
   private errorCallback: Callback | undefined;
   private abortCallback: Callback | undefined;
   private completeCallback: Callback | undefined;
+  private timeLimitMs: number | undefined;
+  private cancelTimeLimit: (() => void) | undefined;
+  private settled = false;
 
   constructor(path: string, method: string, accessToken?: string, baseUrl?: string) {
     const slashed = path.startsWith('/') ? path : `/${path}`;
@@ -86,6 +90,11 @@ export class HttpRequest {
     this.completeCallback = callback;
   }
 
+  /** A limit of its own in place of the ordinary one (a request carrying a file). */
+  setTimeLimit(ms: number): void {
+    this.timeLimitMs = ms;
+  }
+
   getHttpResponseCode(): number | undefined {
     return this.httpStatus;
   }
@@ -127,6 +136,7 @@ export class HttpRequest {
   send(): void {
     const xhr = new XMLHttpRequest();
     this.xhr = xhr;
+    this.settled = false;
     this.setHeader('X-Requested-With', 'XMLHttpRequest');
     if (this.accessToken !== undefined) {
       this.setToken(this.accessToken);
@@ -134,6 +144,7 @@ export class HttpRequest {
     xhr.open(this.method, this.requestUrl(), true);
     this.headers.forEach((value, name) => xhr.setRequestHeader(name, value));
     xhr.onload = () => {
+      if (!this.settle()) return;
       this.httpStatus = xhr.status;
       this.responseHeaders = xhr.getAllResponseHeaders();
       const parsed = parseJson(xhr.responseText);
@@ -141,20 +152,48 @@ export class HttpRequest {
       this.loadCallback?.(parsed === undefined ? { ...NOT_JSON_REPLY } : parsed, xhr.status);
     };
     xhr.onerror = () => {
+      if (!this.settle()) return;
       this.complete();
       this.errorCallback?.();
     };
     xhr.ontimeout = xhr.onerror;
     xhr.onabort = () => {
+      if (!this.settle()) return;
       this.complete();
       this.abortCallback?.();
     };
     networkActivityStarted();
+    this.cancelTimeLimit = startTimeLimit(this.timeLimitMs ?? requestTimeLimitMs(), () => this.timeOut());
     xhr.send(this.body());
   }
 
   abort(): void {
     this.xhr?.abort();
+  }
+
+  // Past the limit the request fails as a network failure would; whatever the
+  // connection does later is ignored.
+  private timeOut(): void {
+    const xhr = this.xhr;
+    if (!this.settle()) return;
+    if (xhr) {
+      xhr.onload = null;
+      xhr.onerror = null;
+      xhr.ontimeout = null;
+      xhr.onabort = null;
+      xhr.abort();
+    }
+    this.complete();
+    this.errorCallback?.();
+  }
+
+  /** True the first time: a request ends once, by its reply, a failure, an abort or the limit. */
+  private settle(): boolean {
+    if (this.settled) return false;
+    this.settled = true;
+    this.cancelTimeLimit?.();
+    this.cancelTimeLimit = undefined;
+    return true;
   }
 
   private complete(): void {

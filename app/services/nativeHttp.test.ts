@@ -1,6 +1,7 @@
 import { ApiConfig } from './ApiConfig';
-import { nativeGet, nativePost, ServiceError } from './nativeHttp';
+import { nativeGet, nativePost, ServiceError, TIMED_OUT } from './nativeHttp';
 import { queryStringFromObject } from './queryString';
+import { setRequestTimeLimitForTests } from './requestTimeLimit';
 
 type Call = { url: string; init: RequestInit };
 const calls: Call[] = [];
@@ -98,5 +99,60 @@ describe('second transport', () => {
     contentTypeMissing = true;
     answerWith(() => reply(200, '{"status":true}'));
     await expect(nativeGet('https://acme.web.test/p')).rejects.toThrow();
+  });
+});
+
+describe('second transport: time limit', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    setRequestTimeLimitForTests();
+  });
+
+  // A connection that never answers; only an abort ends it.
+  const stalled = () => {
+    const signals: AbortSignal[] = [];
+    global.fetch = jest.fn(
+      (_url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>(() => {
+          if (init?.signal) signals.push(init.signal);
+        }),
+    ) as typeof fetch;
+    return signals;
+  };
+
+  it.each([
+    ['nativeGet', () => nativeGet('https://acme.web.test/p')],
+    ['nativePost', () => nativePost('https://acme.web.test/p', { a: 1 })],
+  ])('%s fails like a lost connection after 30 s and aborts the request', async (_name, call) => {
+    jest.useFakeTimers();
+    const signals = stalled();
+    const failure = call().catch((e: unknown) => e);
+    jest.advanceTimersByTime(29_999);
+    expect(signals[0]?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    const error = await failure;
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(ServiceError);
+    expect((error as Error).message).toBe(TIMED_OUT);
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it('counts a body that is slow to arrive, and takes a limit of its own', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      headers: new Headers({ 'Content-Type': 'application/json' }),
+      json: () => new Promise(() => undefined),
+    })) as unknown as typeof fetch;
+    const failure = nativeGet('https://acme.web.test/p', null, {}, { timeLimitMs: 50 }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(((await failure) as Error).message).toBe(TIMED_OUT);
+  });
+
+  it('answers in time without a late failure', async () => {
+    setRequestTimeLimitForTests(20);
+    answerWith(() => reply(200, '{"status":true}'));
+    await expect(nativeGet('https://acme.web.test/p')).resolves.toEqual({ status: true });
+    await new Promise((resolve) => setTimeout(resolve, 40));
   });
 });

@@ -1,6 +1,7 @@
 import { ApiConfig } from './ApiConfig';
 import { isRecord, type JsonValue } from './json';
 import { type QueryParams, queryStringFromObject } from './queryString';
+import { requestTimeLimitMs, startTimeLimit } from './requestTimeLimit';
 
 /** The failure of the second transport. */
 export class ServiceError extends Error {
@@ -18,6 +19,14 @@ export class ServiceError extends Error {
 }
 
 export type NativeHeaders = Record<string, string>;
+
+export type NativeRequestOptions = {
+  /** A limit of its own in place of the ordinary one (a request carrying a file). */
+  timeLimitMs?: number;
+};
+
+/** What a request past its limit fails with: the same kind as a network failure. */
+export const TIMED_OUT = 'Network request timed out';
 
 const JSON_CONTENT_TYPE = 'application/json';
 const DEFAULT_POST_HEADERS: NativeHeaders = { 'Content-Type': JSON_CONTENT_TYPE };
@@ -58,29 +67,59 @@ const readReply = async (reply: Response): Promise<JsonValue> => {
   throw new ServiceError(body);
 };
 
-export const nativeGet = async (
+// The reply and the reading of its body both count against the limit; past it
+// the request is aborted and fails like a lost connection.
+const withinTimeLimit = async (
+  send: (signal: AbortSignal) => Promise<Response>,
+  timeLimitMs: number,
+): Promise<JsonValue> => {
+  const controller = new AbortController();
+  let cancel: () => void = () => undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    cancel = startTimeLimit(timeLimitMs, () => {
+      reject(new TypeError(TIMED_OUT));
+      controller.abort();
+    });
+  });
+  try {
+    return await Promise.race([send(controller.signal).then(readReply), expired]);
+  } finally {
+    cancel();
+  }
+};
+
+export const nativeGet = (
   address: string,
   params?: QueryParams | null,
   headers: NativeHeaders = {},
-): Promise<JsonValue> => {
-  const reply = await fetch(address + queryStringFromObject(params), {
-    method: 'GET',
-    headers: requestHeaders(headers),
-  });
-  return readReply(reply);
-};
+  options: NativeRequestOptions = {},
+): Promise<JsonValue> =>
+  withinTimeLimit(
+    (signal) =>
+      fetch(address + queryStringFromObject(params), {
+        method: 'GET',
+        headers: requestHeaders(headers),
+        signal,
+      }),
+    options.timeLimitMs ?? requestTimeLimitMs(),
+  );
 
-export const nativePost = async (
+export const nativePost = (
   address: string,
   body?: unknown,
   headers: NativeHeaders = DEFAULT_POST_HEADERS,
+  options: NativeRequestOptions = {},
 ): Promise<JsonValue> => {
   const contentType = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
   const payload = contentType === JSON_CONTENT_TYPE ? JSON.stringify(body) : (body as BodyInit | null | undefined);
-  const reply = await fetch(address, {
-    method: 'POST',
-    headers: requestHeaders(headers),
-    body: payload ?? null,
-  });
-  return readReply(reply);
+  return withinTimeLimit(
+    (signal) =>
+      fetch(address, {
+        method: 'POST',
+        headers: requestHeaders(headers),
+        body: payload ?? null,
+        signal,
+      }),
+    options.timeLimitMs ?? requestTimeLimitMs(),
+  );
 };

@@ -14,7 +14,7 @@ export type AppSession = {
 export type Harness = {
   service: FakeService;
   appUrl: string;
-  newSession: (options?: { savedToken?: string; storage?: Record<string, string> }) => Promise<AppSession>;
+  newSession: (options?: SessionOptions) => Promise<AppSession>;
   close: () => Promise<void>;
 };
 
@@ -22,6 +22,13 @@ export type Harness = {
 // the browser itself; that is the network, not the app.
 const isNetworkNoise = (text: string): boolean =>
   text.startsWith('Failed to load resource') || text.includes('net::ERR_');
+
+export type SessionOptions = {
+  savedToken?: string;
+  storage?: Record<string, string>;
+  /** False: a certificate error fails the request, as in a browser nobody has told to accept one. */
+  ignoreHTTPSErrors?: boolean;
+};
 
 export type HarnessOptions = {
   /** Added to the browser's command line, e.g. a fake camera for a test file. */
@@ -65,7 +72,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,
-        ignoreHTTPSErrors: true,
+        ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? true,
       });
       contexts.push(context);
       const storage: Record<string, string> = { ...options.storage };

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SEED_EMAILS } from '../../../fake-service/seed';
+import { startFakeService, type FakeService } from '../../../fake-service/server';
+import { showAlert } from '../../platform/alerts';
+import { type BuildConfig, buildConfig } from '../../services/buildConfig';
+import { setRequestTimeLimitForTests } from '../../services/requestTimeLimit';
+import { withRealHttp } from '../../testing/realHttp';
+import { PasswordRecoveryRequestForm } from './PasswordRecoveryRequestForm';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/buildConfig', () => ({
+  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
+}));
+jest.mock('../../services/networkActivityIndicator', () => ({
+  networkActivityStarted: jest.fn(),
+  networkActivityEnded: jest.fn(),
+}));
+
+const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
+
+withRealHttp();
+
+let service: FakeService;
+
+beforeAll(async () => {
+  service = await startFakeService({ apiPort: 0, webPort: 0 });
+  config.API_URL = service.apiUrl;
+});
+
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  jest.mocked(showAlert).mockClear();
+});
+
+afterEach(() => setRequestTimeLimitForTests());
+
+describe('a recovery request the service holds past the time limit', () => {
+  it('fails as a refused request: the alert shows and the form takes input again', async () => {
+    setRequestTimeLimitForTests(300);
+    service.setFault({ path: '/v1.1/retrieve_password_recover_code', fault: 'delay', delayMs: 1500 });
+    const goToCode = jest.fn();
+    render(<PasswordRecoveryRequestForm goToPasswordRecoverCodeForm={goToCode} goToLoginForm={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('recovery-email'), SEED_EMAILS.manager);
+    fireEvent.press(screen.getByTestId('recovery-send'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Please, check your email and try again.'), {
+      timeout: 2000,
+    });
+    expect(goToCode).not.toHaveBeenCalled();
+    expect(screen.getByTestId('recovery-send')).toBeEnabled();
+    expect(service.requests({ path: '/v1.1/retrieve_password_recover_code' })).toHaveLength(1);
+  });
+
+  it('goes on as usual when the reply comes within the limit', async () => {
+    setRequestTimeLimitForTests(3000);
+    service.setFault({ path: '/v1.1/retrieve_password_recover_code', fault: 'delay', delayMs: 200 });
+    const goToCode = jest.fn();
+    render(<PasswordRecoveryRequestForm goToPasswordRecoverCodeForm={goToCode} goToLoginForm={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('recovery-email'), SEED_EMAILS.manager);
+    fireEvent.press(screen.getByTestId('recovery-send'));
+    await waitFor(() => expect(goToCode).toHaveBeenCalledWith(SEED_EMAILS.manager), { timeout: 2500 });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
