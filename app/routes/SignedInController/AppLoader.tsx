@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../components/ui/Theme';
 import { getUserData } from '../../services/userApi';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 import type { SignedInUser } from '../../services/userRecords';
 import { AppLoadingError } from './AppLoadingError';
 import { refreshDeviceInfo } from './refreshDeviceInfo';
@@ -15,35 +16,28 @@ export type AppLoaderProps = {
 /** A spinner while the user record loads; the error view when it cannot be had. */
 export function AppLoader({ accessToken, setAccessToken, setUserData }: AppLoaderProps) {
   const [hasFailed, setHasFailed] = useState(false);
-  const mounted = useRef(false);
   const started = useRef(false);
-  const loading = useRef(false);
+  // A second "Try again" while one runs would only ask twice.
+  const userLoad = useRequestTracker('single');
 
   const loadUserData = useCallback(() => {
-    // A second "Try again" while one runs would only ask twice.
-    if (loading.current) return;
-    loading.current = true;
-    void getUserData(accessToken).then((user) => {
-      loading.current = false;
-      if (!mounted.current) return;
-      if (user) {
-        setUserData(user);
+    if (userLoad.busy) return;
+    void userLoad.run(() => getUserData(accessToken).catch(() => null)).then((outcome) => {
+      if (outcome.status === 'stale') return;
+      if (outcome.value) {
+        setUserData(outcome.value);
       } else {
         setHasFailed(true);
       }
     });
-  }, [accessToken, setUserData]);
+  }, [accessToken, setUserData, userLoad]);
 
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       loadUserData();
       refreshDeviceInfo(accessToken);
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [accessToken, loadUserData]);
 
   if (hasFailed) {
