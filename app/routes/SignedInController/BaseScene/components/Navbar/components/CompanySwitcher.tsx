@@ -29,6 +29,9 @@ export function CompanySwitcher({ accessToken, setAccessToken }: Props) {
   const [switching, setSwitching] = useState(false);
   // Guards against a second press before the state update lands.
   const switchingRef = useRef(false);
+  // Counts password attempts; "Cancel" starts a new count, so an exchange that
+  // answers after it is dropped and no switch happens.
+  const exchangeAttempt = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -102,6 +105,8 @@ export function CompanySwitcher({ accessToken, setAccessToken }: Props) {
   };
 
   const closePrompt = () => {
+    exchangeAttempt.current += 1;
+    if (switchingRef.current) setBusy(false);
     setAwaitingPassword(null);
     setPassword('');
   };
@@ -109,7 +114,10 @@ export function CompanySwitcher({ accessToken, setAccessToken }: Props) {
   const confirmPassword = async () => {
     if (password === '' || switchingRef.current || awaitingPassword === null) return;
     setBusy(true);
+    exchangeAttempt.current += 1;
+    const attempt = exchangeAttempt.current;
     const token = await exchangeTokens(accessToken, awaitingPassword, password);
+    if (attempt !== exchangeAttempt.current) return;
     setBusy(false);
     if (token) {
       handOver(token);
