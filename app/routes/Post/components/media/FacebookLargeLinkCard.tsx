@@ -1,0 +1,74 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CtaButton } from './CtaButton';
+import { FacebookPlayBtn } from './FacebookPlayBtn';
+import { LinkThumbnail } from './LinkThumbnail';
+import type { LinkCardProps } from './linkCardProps';
+import { getDomain } from './linkDomain';
+import { linkPictureSrc } from './linkPicture';
+import { openCardLink } from './openCardLink';
+
+export type FacebookLargeLinkCardProps = LinkCardProps & {
+  playBtn?: boolean;
+  call_to_action?: number | null;
+};
+
+/** Facebook's link card: picture band, title, description, domain and an optional call to action. */
+export function FacebookLargeLinkCard({
+  url,
+  title = '',
+  description = '',
+  image = {},
+  playBtn = false,
+  call_to_action,
+}: FacebookLargeLinkCardProps) {
+  const hasThumbnail = linkPictureSrc(image) !== null;
+  const handlePress = () => openCardLink(url);
+  return (
+    <TouchableOpacity activeOpacity={0.6} onPress={handlePress} style={styles.card} testID="facebook-large-link-card">
+      {hasThumbnail ? (
+        <View>
+          <LinkThumbnail image={image} />
+          {playBtn ? (
+            <View style={styles.playOverlay} pointerEvents="none">
+              <FacebookPlayBtn />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          {title ? (
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="link-card-title">
+              {title}
+            </Text>
+          ) : null}
+          {description ? (
+            <Text numberOfLines={1} style={styles.description} testID="link-card-description">
+              {description}
+            </Text>
+          ) : null}
+          <Text numberOfLines={1} style={styles.domain} testID="link-card-domain">
+            {getDomain(url)}
+          </Text>
+        </View>
+        {call_to_action ? (
+          <View style={styles.cta}>
+            <CtaButton value={call_to_action} />
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E8E8E8' },
+  playOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  texts: { flex: 1 },
+  title: { fontSize: 13, fontWeight: '600', color: '#2E2F38' },
+  description: { fontSize: 11, color: '#666', marginTop: 3 },
+  domain: { fontSize: 11, color: '#A0A1A6', marginTop: 2 },
+  cta: { marginLeft: 10, justifyContent: 'center' },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TwitterSummaryCardImage } from './TwitterSummaryCardImage';
+import { getDomain } from './linkDomain';
+import type { LinkPicture } from './linkPicture';
+
+export type TwitterCardProps = {
+  url: string;
+  type: string | null;
+  title?: string | null;
+  image?: LinkPicture;
+  description?: string | null;
+};
+
+export type TwitterSummaryCardProps = TwitterCardProps & { player?: boolean };
+
+/** Twitter's small card: picture column on the left, three text lines on the right. */
+export function TwitterSummaryCard({ url, title = '', image = {}, description = '', player = false }: TwitterSummaryCardProps) {
+  return (
+    <View style={styles.card} testID="twitter-summary-card">
+      <View style={styles.pictureColumn}>{image ? <TwitterSummaryCardImage image={image} player={player} /> : null}</View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} ellipsizeMode="tail" testID="link-card-title">
+          {title ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.secondary} testID="link-card-description">
+          {description ?? ''}
+        </Text>
+        <Text style={styles.secondary} testID="link-card-domain">
+          {getDomain(url)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderWidth: 1, borderColor: '#D4DBE2', borderRadius: 5 },
+  pictureColumn: { width: 70 },
+  texts: { flex: 1, padding: 10 },
+  secondary: { fontSize: 12, color: '#727583', lineHeight: 16 },
+});

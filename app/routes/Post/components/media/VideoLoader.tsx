@@ -1,0 +1,13 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { AppColors } from '@app/components/ui/Theme';
+
+import { commonStyle } from './commonStyle';
+
+export function VideoLoader() {
+  return (
+    <View style={commonStyle.absoluteWrapper} pointerEvents="none" testID="video-loader">
+      <ActivityIndicator size="small" color={AppColors.WHITE} />
+    </View>
+  );
+}

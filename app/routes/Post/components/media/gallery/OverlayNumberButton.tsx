@@ -1,0 +1,17 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { OverlayNumber } from './OverlayNumber';
+
+export type OverlayNumberButtonProps = { value: number; onPress: () => void };
+
+export function OverlayNumberButton({ value, onPress }: OverlayNumberButtonProps) {
+  return (
+    <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.cover} testID="gallery-overlay">
+      <OverlayNumber value={value} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 5 },
+});

@@ -1,0 +1,48 @@
+import type { Medium } from '../SingleMedium';
+
+/** A picture as the gallery layouts receive it. */
+export type GalleryPicture = { src: string; width?: number | string | null; height?: number | string | null };
+
+export type GalleryLayoutProps = {
+  onImagePress: (src: string) => void;
+  hasExpandIcon?: boolean;
+};
+
+const whole = (value: unknown): number | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string') {
+    const parsed = parseInt(value, 10);
+    return Number.isNaN(parsed) ? null : parsed;
+  }
+  return null;
+};
+
+/** Square: both sides read as whole numbers and are equal. */
+export const layoutIsSquare = (first: Medium | null | undefined): boolean => {
+  const width = whole(first?.width);
+  const height = whole(first?.height);
+  return width !== null && height !== null && width === height;
+};
+
+/** Portrait: both sides read as whole numbers and the height is the larger. */
+export const layoutIsVertical = (first: Medium | null | undefined): boolean => {
+  const width = whole(first?.width);
+  const height = whole(first?.height);
+  return width !== null && height !== null && height > width;
+};
+
+export type GalleryShape = 'square' | 'vertical' | 'horizontal';
+
+/** The first picture decides; anything without a readable size counts as landscape. */
+export const galleryShape = (first: Medium | null | undefined): GalleryShape => {
+  if (layoutIsSquare(first)) return 'square';
+  if (layoutIsVertical(first)) return 'vertical';
+  return 'horizontal';
+};
+
+/** Only what the layouts draw: address and size. */
+export const toGalleryPicture = (medium: Medium): GalleryPicture => ({
+  src: typeof medium.src === 'string' ? medium.src : '',
+  width: medium.width ?? null,
+  height: medium.height ?? null,
+});
