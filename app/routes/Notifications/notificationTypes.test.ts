@@ -1,5 +1,5 @@
 import { inAppNotification } from '../../testing/notificationFixtures';
-import type { InAppNotification } from '@app/services/notificationRecords';
+import { type InAppNotification, parseInAppNotification } from '@app/services/notificationRecords';
 import { GENERIC_NOTIFICATION_MESSAGE, notificationIconFor, notificationMessageParts } from './notificationTypes';
 
 const named = { author: 'Zoë', page_name: 'Acme FB', project_name: 'Spring' } as const;
@@ -39,6 +39,17 @@ describe('messages by type', () => {
     [null, null, 'Zoë commented on your post within '],
   ])('leaves out a missing name (page %s, plan %s)', (page_name, project_name, expected) => {
     expect(text({ type: 1, page_name, project_name })).toBe(expected);
+  });
+});
+
+describe('a type sent as its decimal text', () => {
+  it.each<[unknown, string]>([
+    ['7', 'Zoë mentioned you in a comment within Acme FB / Spring'],
+    ['7.0', GENERIC_NOTIFICATION_MESSAGE],
+    [' 7', GENERIC_NOTIFICATION_MESSAGE],
+  ])('%p reads "%s"', (type, expected) => {
+    const entry = parseInAppNotification({ id: 1, type, ...named });
+    expect(entry && notificationMessageParts(entry).map((part) => part.text).join('')).toBe(expected);
   });
 });
 
