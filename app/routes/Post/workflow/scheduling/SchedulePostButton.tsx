@@ -23,7 +23,8 @@ type Props = {
 
 export function SchedulePostButton({ postId, pageType, text, refreshPost }: Props) {
   const store = useSignedInStore();
-  const [isLoading, setLoading] = useState(false);
+  // The check starts as the button mounts.
+  const [isLoading, setLoading] = useState(true);
   // No value until the check answers: true, false, a reason to show, or anything else.
   const [checkResult, setCheckResult] = useState<unknown>(undefined);
   const checkTracker = useRequestTracker();
@@ -47,7 +48,6 @@ export function SchedulePostButton({ postId, pageType, text, refreshPost }: Prop
         return CHECK_FAILED_TEXT;
       }
     };
-    setLoading(true);
     void checkTracker.run(check).then((outcome) => {
       if (outcome.status === 'stale') return;
       setCheckResult(outcome.value);
