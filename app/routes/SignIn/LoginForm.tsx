@@ -12,6 +12,7 @@ import { SignInScreenFrame } from './components/SignInScreenFrame';
 import { SignInTextButton } from './components/SignInTextButton';
 import { loginFailureAlert } from './loginFailureAlerts';
 import { loginFormError, normaliseEmail } from './loginFormChecks';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 
 export type LoginFormProps = {
   goToQrCodeLogin: () => void;
@@ -23,26 +24,24 @@ export function LoginForm({ goToQrCodeLogin, goToPasswordForm, setAccessToken }:
   const [emailValue, setEmailValue] = useState('');
   const [passwordValue, setPasswordValue] = useState('');
   const [ajaxRunning, setAjaxRunning] = useState(false);
-  // The state lags a render behind; the ref stops a second submit in the same tick.
-  const running = useRef(false);
+  // The state lags a render behind; the tracker stops a second submit in the same tick.
+  const signIn = useRequestTracker('single');
   const passwordInput = useRef<TextInput>(null);
 
   const submit = async () => {
-    if (running.current) return;
+    // Busy also after a success: the signed-in tree replaces this screen.
+    if (signIn.busy || ajaxRunning) return;
     const problem = loginFormError(emailValue, passwordValue);
     if (problem !== null) {
       showAlert('Error', problem);
       return;
     }
-    running.current = true;
     setAjaxRunning(true);
     try {
-      const token = await login(emailValue, passwordValue);
-      // Stays busy: the signed-in tree replaces this screen.
-      setAccessToken(token);
+      const outcome = await signIn.run(() => login(emailValue, passwordValue));
+      if (outcome.status === 'done') setAccessToken(outcome.value);
     } catch (failure) {
       Logger.warn('Login error', failure);
-      running.current = false;
       setAjaxRunning(false);
       const { title, message } = loginFailureAlert(failure);
       showAlert(title, message);

@@ -9,6 +9,7 @@ import { submitPasswordRecoverCode } from '../../services/passwordRecoveryApi';
 import { showCheckFailure, showOutcome } from './passwordRecoveryAlerts';
 import { normaliseRecoveryCode, RECOVERY_CODE_LENGTH, RECOVERY_MESSAGES, recoveryCodeError } from './passwordRecoveryChecks';
 import { PasswordRecoveryLayout } from './PasswordRecoveryLayout';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 
 export type PasswordRecoverCodeFormProps = {
   userEmail: string;
@@ -20,22 +21,23 @@ export type PasswordRecoverCodeFormProps = {
 export function PasswordRecoverCodeForm({ userEmail, goToLoginForm, goToSetNewPasswordForm }: PasswordRecoverCodeFormProps) {
   const [codeValue, setCodeValue] = useState('');
   const [ajaxRunning, setAjaxRunning] = useState(false);
-  // The state lags a render behind; the ref stops a second submit in the same tick.
-  const running = useRef(false);
+  // The state lags a render behind; the tracker stops a second submit in the same
+  // tick, and an answer after the form has gone changes nothing.
+  const request = useRequestTracker('single');
   const codeInput = useRef<TextInput>(null);
 
   const submit = async () => {
-    if (running.current) return;
+    if (request.busy) return;
     const problem = recoveryCodeError(codeValue);
     if (problem !== null) {
       showCheckFailure(problem, codeInput, 'title');
       return;
     }
-    running.current = true;
     setAjaxRunning(true);
-    const reply = await submitPasswordRecoverCode(userEmail, codeValue);
-    running.current = false;
+    const outcome = await request.run(() => submitPasswordRecoverCode(userEmail, codeValue).catch(() => null));
+    if (outcome.status === 'stale') return;
     setAjaxRunning(false);
+    const reply = outcome.value;
     if (reply) goToSetNewPasswordForm(reply.hash);
     else showOutcome(RECOVERY_MESSAGES.CODE_REFUSED);
   };

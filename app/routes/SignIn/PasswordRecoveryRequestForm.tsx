@@ -10,6 +10,7 @@ import { normaliseEmail } from './loginFormChecks';
 import { showCheckFailure, showOutcome } from './passwordRecoveryAlerts';
 import { RECOVERY_MESSAGES, recoveryEmailError } from './passwordRecoveryChecks';
 import { PasswordRecoveryLayout } from './PasswordRecoveryLayout';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 
 export type PasswordRecoveryRequestFormProps = {
   goToPasswordRecoverCodeForm: (email: string) => void;
@@ -20,22 +21,23 @@ export type PasswordRecoveryRequestFormProps = {
 export function PasswordRecoveryRequestForm({ goToPasswordRecoverCodeForm, goToLoginForm }: PasswordRecoveryRequestFormProps) {
   const [emailValue, setEmailValue] = useState('');
   const [ajaxRunning, setAjaxRunning] = useState(false);
-  // The state lags a render behind; the ref stops a second submit in the same tick.
-  const running = useRef(false);
+  // The state lags a render behind; the tracker stops a second submit in the same
+  // tick, and an answer after the form has gone changes nothing.
+  const request = useRequestTracker('single');
   const emailInput = useRef<TextInput>(null);
 
   const submit = async () => {
-    if (running.current) return;
+    if (request.busy) return;
     const problem = recoveryEmailError(emailValue);
     if (problem !== null) {
       showCheckFailure(problem, emailInput, 'message');
       return;
     }
-    running.current = true;
     setAjaxRunning(true);
-    const sent = await requestPasswordRecoverCode(emailValue);
-    running.current = false;
+    const outcome = await request.run(() => requestPasswordRecoverCode(emailValue).catch(() => false));
+    if (outcome.status === 'stale') return;
     setAjaxRunning(false);
+    const sent = outcome.value;
     if (sent) goToPasswordRecoverCodeForm(emailValue);
     else showOutcome(RECOVERY_MESSAGES.REQUEST_FAILED);
   };

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../components/ui/Theme';
 import { showAlert } from '../../platform/alerts';
@@ -24,7 +25,7 @@ export function QuickLoginScreen({ goToLoginForm, showLoader, hideLoader, setAcc
   // The latest list for handlers that an open alert may hold from an earlier render.
   const usersRef = useRef<QuickLoginAccount[] | undefined>(undefined);
   // A second tap while the token is looked up must not start a second sign-in.
-  const signingIn = useRef(false);
+  const signIn = useRequestTracker('single');
 
   const applyUsers = (next: QuickLoginAccount[]) => {
     usersRef.current = next;
@@ -50,28 +51,26 @@ export function QuickLoginScreen({ goToLoginForm, showLoader, hideLoader, setAcc
     };
   }, [goToLoginForm]);
 
-  const handleSignIn = async (identity: string) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    const token = await quickLoginAccountStore.getAccessTokenByUserId(identity).catch(() => null);
-    if (!token) {
-      signingIn.current = false;
-      void quickLoginAccountStore.removeUser(identity);
-      showAlert(NO_TOKEN_MESSAGE);
-      return;
-    }
-    // From here on this screen is gone: the root shows its loader, then either
-    // the signed-in tree or a fresh navigator that reads the accounts again.
-    showLoader();
-    if (await quickLogin(token)) {
-      void quickLoginAccountStore.updateUserTimeInLocalStorage(identity);
-      setAccessToken(token);
-      hideLoader();
-    } else {
-      hideLoader();
-      showAlert(SIGN_IN_FAILED_MESSAGE);
-    }
-  };
+  const handleSignIn = (identity: string) =>
+    signIn.run(async () => {
+      const token = await quickLoginAccountStore.getAccessTokenByUserId(identity).catch(() => null);
+      if (!token) {
+        void quickLoginAccountStore.removeUser(identity);
+        showAlert(NO_TOKEN_MESSAGE);
+        return;
+      }
+      // From here on this screen is gone: the root shows its loader, then either
+      // the signed-in tree or a fresh navigator that reads the accounts again.
+      showLoader();
+      if (await quickLogin(token)) {
+        void quickLoginAccountStore.updateUserTimeInLocalStorage(identity);
+        setAccessToken(token);
+        hideLoader();
+      } else {
+        hideLoader();
+        showAlert(SIGN_IN_FAILED_MESSAGE);
+      }
+    });
 
   const handleRemoveAccount = (identity: string) => {
     const left = (usersRef.current ?? []).filter((account) => accountIdentity(account) !== identity);

@@ -9,6 +9,7 @@ import { submitNewPassword } from '../../services/passwordRecoveryApi';
 import { showCheckFailure, showOutcome } from './passwordRecoveryAlerts';
 import { newPasswordError, RECOVERY_MESSAGES } from './passwordRecoveryChecks';
 import { PasswordRecoveryLayout } from './PasswordRecoveryLayout';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 
 export type SetNewPasswordFormProps = {
   hashCode: string;
@@ -19,22 +20,23 @@ export type SetNewPasswordFormProps = {
 export function SetNewPasswordForm({ hashCode, goToLoginForm }: SetNewPasswordFormProps) {
   const [passwordValue, setPasswordValue] = useState('');
   const [ajaxRunning, setAjaxRunning] = useState(false);
-  // The state lags a render behind; the ref stops a second submit in the same tick.
-  const running = useRef(false);
+  // The state lags a render behind; the tracker stops a second submit in the same
+  // tick, and an answer after the form has gone changes nothing.
+  const request = useRequestTracker('single');
   const passwordInput = useRef<TextInput>(null);
 
   const submit = async () => {
-    if (running.current) return;
+    if (request.busy) return;
     const problem = newPasswordError(passwordValue);
     if (problem !== null) {
       showCheckFailure(problem, passwordInput, 'title');
       return;
     }
-    running.current = true;
     setAjaxRunning(true);
-    const isSet = await submitNewPassword(hashCode, passwordValue);
-    running.current = false;
+    const outcome = await request.run(() => submitNewPassword(hashCode, passwordValue).catch(() => false));
+    if (outcome.status === 'stale') return;
     setAjaxRunning(false);
+    const isSet = outcome.value;
     if (isSet) {
       // The e-mail form replaces this one and the alert shows over it.
       goToLoginForm();
