@@ -10,6 +10,7 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   setTag: jest.fn(),
   captureMessage: jest.fn(),
+  captureException: jest.fn(),
   withScope: jest.fn(),
 }));
 jest.mock('expo-secure-store', () => {

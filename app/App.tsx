@@ -1,11 +1,14 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConnectivityBanner } from './components/ConnectivityBanner';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { InitialLoader } from './components/InitialLoader';
+import { type LazyFailureProps, lazyScreen } from './components/lazyScreen';
 import { AlertHost } from './platform/alerts';
 import { hideSplash } from './platform/splash';
+import { AppLoadingError } from './routes/SignedInController/AppLoadingError';
+import type { SignedInControllerProps } from './routes/SignedInController/SignedInController';
 import { SignInNavigator } from './routes/SignIn/SignInNavigator';
 import { ApiConfig } from './services/ApiConfig';
 import { QuillmarshSentry } from './services/QuillmarshSentry';
@@ -14,9 +17,17 @@ import { CredentialsStorage, retrieveSavedAccessToken } from './storage/Credenti
 
 const SPLASH_HIDE_DURATION_MS = 450;
 
+function SignedInLoadFailure({ retry, screenProps }: LazyFailureProps<SignedInControllerProps>) {
+  return (
+    <AppLoadingError accessToken={screenProps.accessToken} setAccessToken={screenProps.setAccessToken} loadUserData={retry} />
+  );
+}
+
 // The signed-in tree loads on demand, so the sign-in screens start without it.
-const SignedInController = lazy(() =>
-  import('./routes/SignedInController/SignedInController').then((module) => ({ default: module.SignedInController })),
+// Should its code not arrive, the app loader's failure screen offers to ask again.
+const SignedInController = lazyScreen<SignedInControllerProps>(
+  () => import('./routes/SignedInController/SignedInController').then((module) => module.SignedInController),
+  { Loading: InitialLoader, Failure: SignedInLoadFailure },
 );
 
 // Without known metrics the provider holds its children back until it has
@@ -82,13 +93,11 @@ export default function App() {
     content = <InitialLoader />;
   } else if (state.accessToken) {
     content = (
-      <Suspense fallback={<InitialLoader />}>
-        <SignedInController
-          key={`signed-in-${state.treeKey}`}
-          accessToken={state.accessToken}
-          setAccessToken={handleSetAccessToken}
-        />
-      </Suspense>
+      <SignedInController
+        key={`signed-in-${state.treeKey}`}
+        accessToken={state.accessToken}
+        setAccessToken={handleSetAccessToken}
+      />
     );
   } else {
     content = (

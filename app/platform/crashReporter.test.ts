@@ -3,22 +3,33 @@ import type * as SentrySdk from '@sentry/react-native';
 import type * as CrashReporter from './crashReporter';
 import type * as Loader from './crashReporterSdk';
 
-// Jest runs no dynamic import(): the loader hands over the SDK mock of jest.setup.
-jest.mock('./crashReporterSdk', () => ({ loadCrashReporterSdk: jest.fn() }));
+// The loader hands over the SDK mock of jest.setup; the early-error watch is
+// driven by the tests.
+jest.mock('./crashReporterSdk', () => ({ loadCrashReporterSdk: jest.fn(), watchEarlyErrors: jest.fn() }));
 
 // A fresh reporter per test (its state lives as long as the module), with the
 // SDK mock of that same module registry.
 let reporter: typeof CrashReporter;
 let Sentry: typeof SentrySdk;
 let loadCrashReporterSdk: typeof Loader.loadCrashReporterSdk;
+let watchEarlyErrors: typeof Loader.watchEarlyErrors;
+// What the app raises before the SDK is in, and whether anyone still listens.
+let raise: (error: unknown) => void;
+let stopWatching: jest.Mock;
 beforeEach(() => {
   jest.isolateModules(() => {
     reporter = require('./crashReporter');
     Sentry = require('@sentry/react-native');
-    ({ loadCrashReporterSdk } = require('./crashReporterSdk'));
+    ({ loadCrashReporterSdk, watchEarlyErrors } = require('./crashReporterSdk'));
   });
-  jest.mocked(loadCrashReporterSdk).mockResolvedValue(Sentry);
   jest.clearAllMocks();
+  jest.mocked(loadCrashReporterSdk).mockResolvedValue(Sentry);
+  stopWatching = jest.fn();
+  raise = () => undefined;
+  jest.mocked(watchEarlyErrors).mockImplementation((onError) => {
+    raise = onError;
+    return stopWatching;
+  });
 });
 
 const flushLoad = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -78,7 +89,40 @@ describe('crashReporter', () => {
     expect(Sentry.captureMessage).toHaveBeenCalledWith('Something happened', context);
   });
 
-  it('keeps query strings out of breadcrumbs', async () => {
+  it('holds the first few errors raised while the SDK loads and sends them once it is in', async () => {
+    let finishLoad: (sdk: typeof Sentry) => void = () => undefined;
+    jest.mocked(loadCrashReporterSdk).mockReturnValue(new Promise((resolve) => (finishLoad = resolve)));
+    reporter.initCrashReporter(options);
+    const errors = Array.from({ length: 8 }, (_, index) => new Error(`boom ${index}`));
+    errors.forEach((error) => raise(error));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+
+    finishLoad(Sentry);
+    await flushLoad();
+    expect(jest.mocked(Sentry.captureException).mock.calls.map(([error]) => error)).toEqual(errors.slice(0, 5));
+    expect(jest.mocked(Sentry.init).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(Sentry.captureException).mock.invocationCallOrder[0] ?? 0,
+    );
+    // The SDK's own handlers take over: the watch ends.
+    expect(stopWatching).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the held errors and stops watching when the SDK cannot be had', async () => {
+    jest.mocked(loadCrashReporterSdk).mockRejectedValue(new Error('chunk failed'));
+    reporter.initCrashReporter(options);
+    raise(new Error('boom'));
+    await flushLoad();
+
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(stopWatching).toHaveBeenCalledTimes(1);
+  });
+
+  it('watches for nothing without an endpoint', () => {
+    reporter.initCrashReporter({ ...options, dsn: '' });
+    expect(watchEarlyErrors).not.toHaveBeenCalled();
+  });
+
+  it('keeps query strings out of breadcrumbs and the referrer', async () => {
     reporter.initCrashReporter(options);
     await flushLoad();
     const config = jest.mocked(Sentry.init).mock.calls[0]?.[0];
@@ -88,6 +132,22 @@ describe('crashReporter', () => {
     });
 
     expect(breadcrumb?.data).toEqual({ url: 'https://api.example/v1.1/password/recover', method: 'GET' });
+
+    const event = await config?.beforeSend?.(
+      {
+        type: undefined,
+        request: {
+          url: 'https://app.example/?code=123',
+          query_string: 'code=123',
+          headers: { Referer: 'https://mail.example/open?email=ada@acme.example', 'User-Agent': 'Chrome' },
+        },
+      },
+      {},
+    );
+    expect(event?.request).toEqual({
+      url: 'https://app.example/',
+      headers: { Referer: 'https://mail.example/open', 'User-Agent': 'Chrome' },
+    });
   });
 
   it('switches off when the SDK fails to load', async () => {

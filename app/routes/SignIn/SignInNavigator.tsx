@@ -1,13 +1,26 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../components/ui/Theme';
+import { InitialLoader } from '@app/components/InitialLoader';
+import { type LazyFailureProps, lazyScreen } from '@app/components/lazyScreen';
+import { AppColors } from '@app/components/ui/Theme';
+import { AppLoadingErrorView } from '@app/routes/SignedInController/AppLoadingErrorView';
 import { LoginForm } from './LoginForm';
 import { PasswordRecoverCodeForm } from './PasswordRecoverCodeForm';
 import { PasswordRecoveryRequestForm } from './PasswordRecoveryRequestForm';
-import { QrCodeLogin } from './QrCodeLogin';
+import type { QrCodeLoginProps } from './QrCodeLogin';
 import { QuickLoginScreen } from './QuickLoginScreen';
 import { SetNewPasswordForm } from './SetNewPasswordForm';
 import { INITIAL_SIGN_IN_ROUTE, SIGN_IN_ROUTE as R, type SignInMoves, type SignInNavigatorProps, type SignInRouteIndex } from './signInRoutes';
+
+function QrCodeLoadFailure({ retry, screenProps }: LazyFailureProps<QrCodeLoginProps>) {
+  return <AppLoadingErrorView onTryAgain={retry} onLoginAgain={screenProps.goToLoginForm} />;
+}
+
+// The QR screen and its decoder load only when the screen opens.
+const QrCodeLogin = lazyScreen<QrCodeLoginProps>(
+  () => import('./QrCodeLogin').then((module) => module.QrCodeLogin),
+  { Loading: InitialLoader, Failure: QrCodeLoadFailure },
+);
 
 // Every move replaces the whole stack with one route, so the stack never holds
 // more than one screen: the current route is all there is to keep. (A stack
