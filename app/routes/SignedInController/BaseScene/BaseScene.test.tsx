@@ -186,6 +186,18 @@ describe('BaseScene', () => {
     expect(screen.getByTestId('post-list')).toBeTruthy();
   });
 
+  it('keeps the count of the latest load when an older one answers last', async () => {
+    await renderFrame();
+    const answers: ((count: number) => void)[] = [];
+    jest.mocked(getUnreadNotificationsCount).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await push({ id: '1', message: 'First', postId: 12 }, false);
+    await push({ id: '2', message: 'Second', postId: 12 }, false);
+    await act(async () => answers[1]?.(8));
+    await act(async () => answers[0]?.(4));
+    expect(screen.getByTestId('navbar-badge')).toHaveTextContent('8');
+    expect(setApplicationBadge).toHaveBeenLastCalledWith(8);
+  });
+
   it('a push with a filter opens a fresh list on its dates and statuses; without statuses it alerts', async () => {
     await renderFrame();
     await push({ id: '1', message: 'For approval', clientFilter: { dateTo: '2027-03-05', statuses: [5] } }, true);

@@ -19,6 +19,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../../../components/ui/Theme';
 import { showAlert } from '../../../platform/alerts';
+import { RequestTracker } from '@app/services/requestTracker';
 import { fetchNetworkType, subscribeNetworkType } from '../../../platform/network';
 import type { Picture } from '../../../services/userRecords';
 import { AlertBoxRef } from '../../../state/AlertBoxRef';
@@ -96,6 +97,7 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
   private backSubscription: NativeEventSubscription | undefined;
   private unsubscribeNetwork: (() => void) | undefined;
   private unregisterPush: (() => void) | undefined;
+  private readonly unseenCountLoad = new RequestTracker();
 
   /** The mounted navigator; none before it is ready and after the frame unmounts. */
   get navigatorRef(): NavigationContainerRefWithCurrent<SceneParamList> | undefined {
@@ -126,6 +128,7 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.unseenCountLoad.dispose();
     this.backSubscription?.remove();
     this.appStateSubscription?.remove();
     this.unsubscribeNetwork?.();
@@ -218,11 +221,12 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
     this.setState({ unseenNotificationsCount: 0 });
   };
 
-  // Loads may overlap: the last answer to arrive wins. A removed frame leaves
-  // the badge alone, so a late answer cannot undo the sign-out's 0.
+  // Loads may overlap: the latest one asked wins. A removed frame leaves the
+  // badge alone, so a late answer cannot undo the sign-out's 0.
   loadUnseenNotificationsCount = async (): Promise<void> => {
-    const count = await getUnreadNotificationsCount(this.props.accessToken);
-    if (!this.mounted) return;
+    const outcome = await this.unseenCountLoad.run(() => getUnreadNotificationsCount(this.props.accessToken));
+    if (outcome.status === 'stale') return;
+    const count = outcome.value;
     this.setState({ unseenNotificationsCount: count });
     setApplicationBadge(count);
   };
