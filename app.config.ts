@@ -9,6 +9,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single', name: 'Quillmarsh' },
   plugins: [
+    // Push entitlement on iOS and the messaging service on Android: without it a phone build gets no token.
+    'expo-notifications',
     [
       'expo-media-library',
       {

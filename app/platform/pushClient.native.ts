@@ -56,6 +56,13 @@ export const subscribePushes = (handlers: PushHandlers): (() => void) => {
   };
 };
 
+export const subscribePushTokens = (onToken: (token: string) => void): (() => void) => {
+  const subscription = Notifications.addPushTokenListener((token) => {
+    if (typeof token.data === 'string' && token.data !== '') onToken(token.data);
+  });
+  return () => subscription.remove();
+};
+
 export const getLaunchPush = async (): Promise<RawPush | null> => {
   const response = await Notifications.getLastNotificationResponseAsync();
   return response ? toRawPush(response.notification) : null;

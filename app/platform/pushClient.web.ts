@@ -56,6 +56,9 @@ export const subscribePushes = (handlers: PushHandlers): (() => void) => {
   };
 };
 
+// No push service issues tokens to a page, so none will ever come.
+export const subscribePushTokens = (_onToken: (token: string) => void): (() => void) => () => undefined;
+
 export const getLaunchPush = async (): Promise<RawPush | null> => {
   if (typeof window === 'undefined') return null;
   const payload = window.__quillmarshPushLaunch;

@@ -30,6 +30,8 @@ export type PushClient = {
   requestPushToken: () => Promise<string>;
   /** Installs the handlers; the answer removes them. */
   subscribePushes: (handlers: PushHandlers) => () => void;
+  /** Hears every push token the push service issues later (it may roll one); the answer stops listening. */
+  subscribePushTokens: (onToken: (token: string) => void) => () => void;
   /** The push that launched the app, or null; the platform may answer it more than once. */
   getLaunchPush: () => Promise<RawPush | null>;
   /** The number on the app icon; false where it cannot be set. */

@@ -5,10 +5,14 @@ import { register, resetLaunchPushForTests } from './pushRegistration';
 
 jest.mock('../../services/httpClient', () => ({ httpPost: jest.fn(async () => ({ status: true })) }));
 jest.mock('../../services/Logger', () => ({ Logger: { warn: jest.fn(), log: jest.fn() } }));
+let mockIsIOS = false;
+jest.mock('@app/services/platformInfo', () => ({ isIOS: () => mockIsIOS, isAndroid: () => !mockIsIOS }));
 
 const mockClient = {
   handlers: new Set<PushHandlers>(),
+  tokenListeners: new Set<(token: string) => void>(),
   launch: null as RawPush | null,
+  launchAnswer: null as Promise<RawPush | null> | null,
   token: Promise.resolve('device-token') as Promise<string>,
 };
 jest.mock('../../platform/pushClient', () => ({
@@ -17,7 +21,11 @@ jest.mock('../../platform/pushClient', () => ({
     mockClient.handlers.add(handlers);
     return () => mockClient.handlers.delete(handlers);
   },
-  getLaunchPush: async () => mockClient.launch,
+  subscribePushTokens: (listener: (token: string) => void) => {
+    mockClient.tokenListeners.add(listener);
+    return () => mockClient.tokenListeners.delete(listener);
+  },
+  getLaunchPush: () => mockClient.launchAnswer ?? Promise.resolve(mockClient.launch),
 }));
 
 const post = jest.mocked(httpPost);
@@ -38,7 +46,10 @@ beforeEach(() => {
   post.mockClear();
   jest.mocked(Logger.warn).mockClear();
   mockClient.handlers.clear();
+  mockClient.tokenListeners.clear();
   mockClient.launch = null;
+  mockClient.launchAnswer = null;
+  mockIsIOS = false;
   mockClient.token = Promise.resolve('device-token');
   resetLaunchPushForTests();
 });
@@ -93,19 +104,83 @@ describe('register', () => {
   it('hands on the launching push once per run, as opened', async () => {
     mockClient.launch = androidPush({ id: 9, post_id: 1 });
     const first = jest.fn();
-    register(first, 'tok')();
+    register(first, 'tok');
+    await flush();
+    expect(first).toHaveBeenCalledWith(expect.objectContaining({ id: 9, postId: 1 }), true);
+    // A company switch: the new frame does not open it again.
     const second = jest.fn();
     register(second, 'tok2');
     await flush();
-    // The first frame left before the answer came: nobody routes it twice.
-    expect(first).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
+    expect(confirmations()).toEqual(['/teams/push-notifications/9/confirm']);
+  });
 
-    resetLaunchPushForTests();
+  it('hands the launching push to a later frame when the first one left before it came', async () => {
+    let answer: (raw: RawPush | null) => void = () => undefined;
+    mockClient.launchAnswer = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const first = jest.fn();
+    register(first, 'tok')();
+    answer(androidPush({ id: 9, post_id: 1 }));
+    await flush();
+    expect(first).not.toHaveBeenCalled();
+
+    const second = jest.fn();
+    register(second, 'tok2');
+    expect(second).not.toHaveBeenCalled();
+    await flush();
+    expect(second).toHaveBeenCalledWith(expect.objectContaining({ id: 9, postId: 1 }), true);
+    expect(post.mock.calls.filter(([path]) => path.endsWith('/confirm'))).toEqual([
+      ['/teams/push-notifications/9/confirm', null, 'tok2'],
+    ]);
     const third = jest.fn();
     register(third, 'tok3');
     await flush();
-    expect(third).toHaveBeenCalledWith(expect.objectContaining({ id: 9 }), true);
+    expect(third).not.toHaveBeenCalled();
+  });
+
+  it('gives the launching push to the frame mounted when the answer comes', async () => {
+    let answer: (raw: RawPush | null) => void = () => undefined;
+    mockClient.launchAnswer = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const first = jest.fn();
+    register(first, 'tok')();
+    const second = jest.fn();
+    register(second, 'tok2');
+    answer(iosPush({ id: 4, post_id: 2 }));
+    await flush();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(expect.objectContaining({ id: '4', postId: 2 }), true);
+  });
+
+  describe('push tokens issued later', () => {
+    const tokensSent = () =>
+      post.mock.calls.filter(([path]) => path === 'teams/me/register_push_notifications').map(([, params, token]) => [params, token]);
+    const issue = (token: string) => mockClient.tokenListeners.forEach((listener) => listener(token));
+
+    it('on iOS sends each new token once, under the access token of the frame, until it leaves', async () => {
+      mockIsIOS = true;
+      const unregister = register(jest.fn(), 'tok');
+      await flush();
+      issue('device-token');
+      issue('rolled-token');
+      issue('rolled-token');
+      expect(tokensSent()).toEqual([
+        [{ token: 'device-token' }, 'tok'],
+        [{ token: 'rolled-token' }, 'tok'],
+      ]);
+      unregister();
+      expect(mockClient.tokenListeners.size).toBe(0);
+    });
+
+    it('on Android keeps to the token asked for at registration', async () => {
+      register(jest.fn(), 'tok');
+      await flush();
+      expect(mockClient.tokenListeners.size).toBe(0);
+      expect(tokensSent()).toEqual([[{ token: 'device-token' }, 'tok']]);
+    });
   });
 
   it('after a company switch a push reaches only the new frame, confirmed once; none after sign-out', () => {
