@@ -99,16 +99,31 @@ describe('ConnectivityAlert', () => {
     expect(banner()).toHaveTextContent('No internet :(');
   });
 
-  it('a change between two connected types cancels the pending hide', async () => {
+  it.each([
+    ['two connected types', 'cellular'],
+    ['a connected type and one without a state', 'unknown'],
+  ])('a change between %s while "Back online :)" shows starts its 2500 ms again', async (_label, type) => {
     await mountWith('none');
     change('wifi');
     elapse(1000);
-    change('cellular');
-    elapse(10000);
+    change(type as NetworkType);
+    elapse(2499);
     expect(banner()).toHaveTextContent('Back online :)');
+    elapse(1);
+    expect(banner()).toBeNull();
 
     change('none');
     expect(banner()).toHaveTextContent('No internet :(');
+  });
+
+  it('a change between connected types after the strip went shows nothing', async () => {
+    await mountWith('none');
+    change('wifi');
+    elapse(2500);
+    change('cellular');
+    expect(banner()).toBeNull();
+    elapse(5000);
+    expect(banner()).toBeNull();
   });
 
   it('ignores a type without a state, and does not remember it', async () => {

@@ -41,19 +41,33 @@ export const ConnectivityAlert = (): JSX.Element | null => {
       }
     };
 
+    // Whether "Back online :)" is up, waiting for its hide.
+    let backOnlineShown = false;
+
+    const startHide = (): void => {
+      backOnlineShown = true;
+      hideTimer = setTimeout(() => {
+        hideTimer = undefined;
+        backOnlineShown = false;
+        setShown((current) => ({ ...current, isAlertShown: false }));
+      }, BACK_ONLINE_HIDE_DELAY_MS);
+    };
+
     const handleNetworkChange = (type: NetworkType): void => {
       const next = parseConnectionInfoStatus(type);
       cancelHide();
       if (connectionState === CONNECTED && next === NO_CONNECTION) {
         connectionState = NO_CONNECTION;
+        backOnlineShown = false;
         setShown({ connectionState, isAlertShown: true });
       } else if (connectionState === NO_CONNECTION && next === CONNECTED) {
         connectionState = CONNECTED;
         setShown({ connectionState, isAlertShown: true });
-        hideTimer = setTimeout(() => {
-          hideTimer = undefined;
-          setShown((current) => ({ ...current, isAlertShown: false }));
-        }, BACK_ONLINE_HIDE_DELAY_MS);
+        startHide();
+      } else if (backOnlineShown) {
+        // Still online (Wi-Fi to cellular, say): the strip, which takes touches,
+        // must not stay over the screen for good, so its hide starts again.
+        startHide();
       }
       // Any other pair leaves everything as it is; a type without a state is
       // not remembered.
