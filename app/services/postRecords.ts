@@ -1,4 +1,3 @@
-import type { SelectableUser } from '../components/ui/UsersSelector';
 import { asFlag, asText, asWholeNumber, countsAsTrue, isRecord, type JsonRecord, type JsonValue } from './json';
 import {
   type LinkPreview,
@@ -285,6 +284,15 @@ export const parsePost = (value: JsonValue | undefined): Post | null => {
     is_ad: asFlag(value.is_ad),
     scheduling_info: parseSchedulingInfo(value.scheduling_info),
   };
+};
+
+/** A user offered by the task and approval dialogs. */
+export type SelectableUser = {
+  id: number;
+  name: string;
+  surname?: string | null;
+  role: string;
+  avatar?: { src: string } | null;
 };
 
 export const parseSelectableUser = (value: JsonValue): SelectableUser | null => {

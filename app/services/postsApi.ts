@@ -1,6 +1,5 @@
 import { pages } from '../constants/pages';
 import { STATUS_COMPLETED } from '../constants/postStatuses';
-import type { SelectableUser } from '../components/ui/UsersSelector';
 import { ApiConfig } from './ApiConfig';
 import { companyWebHostUrl, WEB_SESSION_HEADER, type WebSessionData } from './companyWebHost';
 import { httpGet, httpPost, type RequestParams } from './httpClient';
@@ -18,6 +17,7 @@ import {
   parsePostListRows,
   parsePostSaveReply,
   parseSelectableUsers,
+  type SelectableUser,
   type Post,
   POST_LIST_FIELDS,
   type PostListRow,

@@ -3,13 +3,9 @@ import { View } from 'react-native';
 import { NoUsersMessage } from './NoUsersMessage';
 import { UsersSelectorItem } from './UsersSelectorItem';
 
-export type SelectableUser = {
-  id: number;
-  name: string;
-  surname?: string | null;
-  role: string;
-  avatar?: { src: string } | null;
-};
+import type { SelectableUser } from '@app/services/postRecords';
+
+export type { SelectableUser };
 
 export type UsersSelectorProps = {
   users: readonly SelectableUser[];
