@@ -13,10 +13,9 @@ const GRANULAR: MediaLibrary.GranularPermission[] = ['photo', 'video'];
 const toStatus = (response: MediaLibrary.PermissionResponse): PhotoLibraryPermissionStatus => {
   switch (response.status) {
     case MediaLibrary.PermissionStatus.GRANTED:
-      // Access to a few chosen pictures only is not the whole library.
-      return response.accessPrivileges === 'limited'
-        ? PHOTO_LIBRARY_PERMISSION.RESTRICTED
-        : PHOTO_LIBRARY_PERMISSION.AUTHORIZED;
+      // iOS "limited" access (a few chosen pictures) still lets the app save a
+      // post's media to the library, which is all it needs the library for.
+      return PHOTO_LIBRARY_PERMISSION.AUTHORIZED;
     case MediaLibrary.PermissionStatus.DENIED:
       return PHOTO_LIBRARY_PERMISSION.DENIED;
     case MediaLibrary.PermissionStatus.UNDETERMINED:
