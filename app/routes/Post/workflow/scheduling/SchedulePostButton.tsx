@@ -10,6 +10,7 @@ import { useSignedInStore } from '@app/state/SignedInContext';
 import { useRequestTracker } from '@app/state/useRequestTracker';
 import { CHECK_FAILED_TEXT, getSchedulePress, readCheckResult } from '../workflowRules';
 import { FAILED_MESSAGE, FAILED_TITLE } from '../workflowAlerts';
+import { heldOrLoadedSession } from '../workflowSession';
 import { getTweetLength } from './tweetLength';
 
 export const SCHEDULED_TITLE = 'Post successfully scheduled';
@@ -32,8 +33,7 @@ export function SchedulePostButton({ postId, pageType, text, refreshPost }: Prop
 
   useEffect(() => {
     const check = async (): Promise<unknown> => {
-      const { userWebSessionData, loadUserWebSessionData } = store.getState();
-      const session = userWebSessionData ?? ((await loadUserWebSessionData()) || undefined);
+      const session = await heldOrLoadedSession(store);
       try {
         return readCheckResult(
           await checkPostCanBeScheduled({
