@@ -1,6 +1,10 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { ModalHeader } from '../../components/ui/ModalHeader';
-import { AppColors } from '../../components/ui/Theme';
+import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { type LazyFailureProps, lazyScreen } from '@app/components/lazyScreen';
+import { AppColors } from '@app/components/ui/Theme';
+
+import { ModalCancelHeader } from './components/ModalCancelHeader';
+import type { CreatePostProps } from './CreatePost';
 
 export type PostEditorProps = {
   isVisible: boolean;
@@ -9,21 +13,42 @@ export type PostEditorProps = {
   postIdForEdit?: number | null;
 };
 
-/** The post editor's window; editing itself is not offered in this version yet. */
-export function CreatePostModal({ isVisible, onCancel, postIdForEdit = null }: PostEditorProps) {
+export const EDITOR_LOAD_FAILED = 'The post editor could not be loaded.';
+
+function EditorLoading() {
+  return (
+    <View style={styles.centre} testID="create-post-chunk-loading">
+      <ActivityIndicator size="large" color={AppColors.BLACK} />
+    </View>
+  );
+}
+
+function EditorLoadFailure({ retry, screenProps }: LazyFailureProps<CreatePostProps>) {
+  return (
+    <View style={styles.container} testID="create-post-chunk-failure">
+      <ModalCancelHeader title="" onCancel={screenProps.onCancel} />
+      <View style={styles.centre}>
+        <Text style={styles.message}>{EDITOR_LOAD_FAILED}</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={retry} style={styles.retry} testID="create-post-chunk-retry">
+          <Text style={styles.retryLabel}>Try again</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+// The editor's code is fetched when it is first opened, not with the post list.
+const CreatePost = lazyScreen<CreatePostProps>(() => import('./CreatePost').then((module) => module.CreatePost), {
+  Loading: EditorLoading,
+  Failure: EditorLoadFailure,
+});
+
+/** The post editor in a full-screen window; every opening starts afresh. */
+export function CreatePostModal({ isVisible, onCancel, onShowPost, postIdForEdit = null }: PostEditorProps) {
   return (
     <Modal visible={isVisible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onCancel}>
       <View style={styles.container} testID="create-post-modal">
-        <ModalHeader
-          title={postIdForEdit === null ? 'New post' : 'Edit post'}
-          onCancel={onCancel}
-          onSave={onCancel}
-          isSaveDisabled
-          cancelTestID="create-post-cancel"
-        />
-        <View style={styles.body}>
-          <Text style={styles.message}>The post editor is not available in this version of the app yet.</Text>
-        </View>
+        {isVisible ? <CreatePost onCancel={onCancel} onShowPost={onShowPost} postIdForEdit={postIdForEdit} /> : null}
       </View>
     </Modal>
   );
@@ -31,6 +56,8 @@ export function CreatePostModal({ isVisible, onCancel, postIdForEdit = null }: P
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.WHITE },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   message: { color: AppColors.DARK, textAlign: 'center' },
+  retry: { marginTop: 20, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 4, backgroundColor: AppColors.BLUE },
+  retryLabel: { color: AppColors.WHITE, fontWeight: '600' },
 });

@@ -1,0 +1,74 @@
+import { useEffect, useEffectEvent } from 'react';
+import { Keyboard } from 'react-native';
+
+import { showDecisionMakingAlert } from '@app/services/commonUtils';
+import { useSignedIn, useSignedInStore } from '@app/state/SignedInContext';
+
+import { CreatePostView } from './components/CreatePostView';
+import { getSelectedPage, hasPostTextNetworkMentions } from './createPostUtils';
+import type { MediaUploads } from './mediaUploads';
+import { maxFiles } from './postEditData';
+import { useHandleCreatePost } from './useHandleCreatePost';
+
+export type CreatePostProps = {
+  onCancel: () => void;
+  onShowPost: (postId: number, replace: boolean) => void;
+  postIdForEdit?: number | null;
+  uploads?: MediaUploads;
+};
+
+export const DISCARD_TITLE = 'Are you sure?';
+
+/** The editor's container: its state, the managed pages, and the view. */
+export function CreatePost({ onCancel, onShowPost, postIdForEdit = null, uploads }: CreatePostProps) {
+  const store = useSignedInStore();
+  const managedPages = useSignedIn((state) => state.usersManagedPages);
+  const editor = useHandleCreatePost(uploads);
+  const selectedPage = getSelectedPage(managedPages, editor.selectedPageId);
+
+  const open = useEffectEvent(() => {
+    void store.getState().loadUserWebSessionData();
+    if (postIdForEdit !== null) editor.loadPostData(postIdForEdit);
+  });
+  useEffect(() => open(), []);
+
+  const closeModal = (): void => showDecisionMakingAlert(DISCARD_TITLE, 'Discard', onCancel);
+
+  const handleSavePress = (): void => {
+    Keyboard.dismiss();
+    editor.handleSavePost(postIdForEdit, onShowPost);
+  };
+
+  return (
+    <CreatePostView
+      pages={managedPages}
+      isLoading={editor.isLoading}
+      onClose={onCancel}
+      onPageSelect={editor.setPageId}
+      closeModal={closeModal}
+      onSavePress={handleSavePress}
+      onSelectProject={editor.setProjectId}
+      postText={editor.postText}
+      onPostTextChange={editor.handleSetPostText}
+      selectedDate={editor.selectedDate}
+      onDateChange={editor.setDate}
+      selectedTime={editor.selectedTime}
+      onTimeChange={editor.setTime}
+      onClearTime={() => editor.setTime(null)}
+      hasMentions={hasPostTextNetworkMentions(editor.postTextRaw)}
+      picturesToUpload={editor.picturesToUpload}
+      onSelectImages={editor.handleAddPictures}
+      selectedProjectId={editor.selectedProjectId}
+      postIdForEdit={postIdForEdit}
+      selectedPage={selectedPage}
+      onOpenMediaInterface={editor.openMediaInterface}
+      linkPreview={editor.linkPreview}
+      onDeleteLinkPreview={editor.removeLinkPreview}
+      isFetchingUrl={editor.isFetchingUrl}
+      selectedVideo={editor.selectedVideo}
+      onSelectVideo={editor.handleAddVideo}
+      onDeleteVideo={() => editor.setSelectedVideo(null)}
+      maxFiles={maxFiles(selectedPage, editor.picturesToUpload)}
+    />
+  );
+}

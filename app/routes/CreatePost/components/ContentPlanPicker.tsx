@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppColors } from '@app/components/ui/Theme';
+import { images } from '@app/images';
+import type { ContentPlan } from '@app/services/userRecords';
+
+export type ContentPlanPickerProps = {
+  items: readonly ContentPlan[];
+  onSelect: (id: number) => void;
+  selectedItemId?: number | null;
+};
+
+export const CONTENT_PLAN_PLACEHOLDER = 'Select content plan';
+
+/** A drop-down whose entries open in a dialog; only a choice in the dialog selects a plan. */
+export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: ContentPlanPickerProps) {
+  const [isOpen, setOpen] = useState(false);
+  const selected = items.find((plan) => plan.id === selectedItemId);
+
+  const choose = (id: number): void => {
+    setOpen(false);
+    onSelect(id);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Content plan"
+        activeOpacity={0.8}
+        onPress={() => setOpen(true)}
+        style={styles.row}
+        testID="content-plan-picker"
+      >
+        <Text numberOfLines={1} style={[styles.value, !selected && styles.placeholder]}>
+          {selected ? selected.name : CONTENT_PLAN_PLACEHOLDER}
+        </Text>
+        <Image source={images.arrowDown} style={styles.caret} />
+      </TouchableOpacity>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable accessible={false} style={styles.backdrop} onPress={() => setOpen(false)} testID="content-plan-backdrop">
+          <View style={styles.dialog} testID="content-plan-dialog">
+            <FlatList
+              data={items}
+              keyExtractor={(plan) => String(plan.id)}
+              ItemSeparatorComponent={() => <View style={styles.separator} />}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: item.id === selectedItemId }}
+                  activeOpacity={0.8}
+                  onPress={() => choose(item.id)}
+                  style={styles.option}
+                  testID={`content-plan-option-${item.id}`}
+                >
+                  <Text style={[styles.optionLabel, item.id === selectedItemId && styles.optionSelected]}>{item.name}</Text>
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 27 },
+  value: { flex: 1, fontSize: 14, color: AppColors.BLACK },
+  placeholder: { color: AppColors.GRAY },
+  caret: { width: 12, height: 12, tintColor: AppColors.DARK },
+  backdrop: { flex: 1, backgroundColor: AppColors.DARK_OVERLAY, justifyContent: 'center', padding: 30 },
+  dialog: { backgroundColor: AppColors.WHITE, borderRadius: 6, maxHeight: '70%', paddingVertical: 6 },
+  separator: { height: 0.5, backgroundColor: AppColors.LIGHT_GRAY },
+  option: { paddingHorizontal: 20, paddingVertical: 14 },
+  optionLabel: { fontSize: 16, color: AppColors.TEXT },
+  optionSelected: { color: AppColors.BLUE, fontWeight: '600' },
+});

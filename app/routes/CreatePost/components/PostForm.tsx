@@ -1,0 +1,113 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ManagedPage } from '@app/services/userRecords';
+
+import type { ShownLinkPreview } from '../createPostUtils';
+import type { PictureEntry, VideoEntry } from '../editorTypes';
+import { sortContentPlans } from '../sortContentPlans';
+import { ContentPlanPicker } from './ContentPlanPicker';
+import { FormBox } from './FormBox';
+import { PostAttachmentsPreview } from './PostAttachmentsPreview';
+import { PostDateTimeField } from './PostDateTimeField';
+import { PostTextField } from './PostTextField';
+import { SelectedPageHeader } from './SelectedPageHeader';
+
+export type PostFormProps = {
+  selectedPage: ManagedPage;
+  selectedProjectId?: number | null;
+  onSelectProject: (id: number) => void;
+  postText: string;
+  onPostTextChange: (text: string) => void;
+  selectedDate?: Date | null;
+  onDateChange: (date: Date) => void;
+  selectedTime?: Date | null;
+  onTimeChange: (date: Date) => void;
+  onClearTime: () => void;
+  hasMentions: boolean;
+  picturesToUpload: readonly PictureEntry[];
+  onEditPreviews: () => void;
+  linkPreview?: ShownLinkPreview | null;
+  onDeleteLinkPreview: () => void;
+  isFetchingUrl: boolean;
+  selectedVideo?: VideoEntry | null;
+  onDeleteVideo: () => void;
+};
+
+export function PostForm({
+  selectedPage,
+  selectedProjectId = null,
+  onSelectProject,
+  postText,
+  onPostTextChange,
+  selectedDate = null,
+  onDateChange,
+  selectedTime = null,
+  onTimeChange,
+  onClearTime,
+  hasMentions,
+  picturesToUpload,
+  onEditPreviews,
+  linkPreview = null,
+  onDeleteLinkPreview,
+  isFetchingUrl,
+  selectedVideo = null,
+  onDeleteVideo,
+}: PostFormProps) {
+  const canMinimize = picturesToUpload.length > 0 || linkPreview !== null || selectedVideo !== null;
+  return (
+    <View style={styles.form} testID="post-form">
+      <View style={styles.padded}>
+        <SelectedPageHeader
+          pageName={selectedPage.name}
+          pageType={selectedPage.type}
+          pageAvatarSrc={selectedPage.avatar?.src ?? null}
+        />
+        <View style={styles.spaced}>
+          <FormBox>
+            <ContentPlanPicker
+              items={sortContentPlans(selectedPage.projects)}
+              onSelect={onSelectProject}
+              selectedItemId={selectedProjectId}
+            />
+          </FormBox>
+        </View>
+        <View style={styles.spaced}>
+          <FormBox>
+            <PostDateTimeField
+              selectedDate={selectedDate}
+              selectedTime={selectedTime}
+              onDateChange={onDateChange}
+              onTimeChange={onTimeChange}
+              onClearTime={onClearTime}
+            />
+          </FormBox>
+        </View>
+        <PostTextField
+          value={postText}
+          onChangeText={onPostTextChange}
+          canMinimize={canMinimize}
+          hasMentions={hasMentions}
+          isFetchingUrl={isFetchingUrl}
+        />
+      </View>
+      <View style={styles.attachments}>
+        <PostAttachmentsPreview
+          selectedPage={selectedPage}
+          onDeleteLinkPreview={onDeleteLinkPreview}
+          onEditPreviews={onEditPreviews}
+          picturesToUpload={picturesToUpload}
+          selectedVideo={selectedVideo}
+          linkPreview={linkPreview}
+          onDeleteVideo={onDeleteVideo}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingBottom: 20 },
+  padded: { padding: 15 },
+  spaced: { marginTop: 10 },
+  attachments: { marginTop: 10 },
+});

@@ -1,0 +1,41 @@
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '@app/components/ui/Theme';
+import { images } from '@app/images';
+
+export type SearchFieldProps = { value: string; onSearch: (text: string) => void };
+
+export function SearchField({ value, onSearch }: SearchFieldProps) {
+  return (
+    <View style={styles.band}>
+      <TextInput
+        value={value}
+        onChangeText={onSearch}
+        placeholder="Search..."
+        autoCapitalize="none"
+        style={styles.input}
+        testID="page-search"
+      />
+      <Image source={images.searchIcon} style={styles.icon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: AppColors.LIGHT_GRAY,
+    borderBottomWidth: 0.5,
+    borderBottomColor: AppColors.GRAY,
+    padding: 10,
+  },
+  input: {
+    height: 35,
+    borderRadius: 5,
+    backgroundColor: AppColors.WHITE,
+    borderWidth: 1,
+    borderColor: AppColors.AVATAR_DEFAULT_BG,
+    paddingLeft: 35,
+    paddingRight: 10,
+  },
+  icon: { position: 'absolute', top: 20, left: 20, width: 15, height: 15, tintColor: AppColors.GRAY },
+});

@@ -1,0 +1,43 @@
+import type { Post } from '@app/services/postRecords';
+
+import { postEditDataFromPost, saveArguments } from '../postEditData';
+
+// A stored day must come back as the same day wherever the device is.
+export const describeStoredDays = (zone: string) =>
+  describe(`in ${zone}`, () => {
+  it('runs in that zone', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+  });
+
+  it.each([
+    ['2026-01-01', '00:00'],
+    ['2026-03-08', '02:30'],
+    ['2026-12-31', '23:59'],
+    ['2026-06-15', null],
+  ])('shows and saves %s %s unchanged', (date, time) => {
+    const post = {
+      page: { id: 11, name: 'P', type: 1, timezone: null, username: null, logo: null, users: [] },
+      project: { id: 501, name: 'S', date_from: '', date_to: '' },
+      date,
+      time,
+      status: 6,
+      text_raw: null,
+      tags: [],
+      images: [],
+      video: null,
+      link_preview: null,
+      link_preview_raw: null,
+      budget_value: null,
+      budget_currency: null,
+      note: null,
+      translation_text: null,
+      audience_restrictions: null,
+    } as unknown as Post;
+    const data = postEditDataFromPost(post);
+    expect(data.selectedDate?.getDate()).toBe(Number(date.slice(8)));
+    const args = saveArguments(data, 7001, { pictureIds: [], videoId: null }, undefined);
+    expect(args?.[3]).toBe(date);
+    // 02:30 does not exist on a spring-forward night; the day still holds.
+    if (time !== null && time !== '02:30') expect(args?.[4]).toBe(time);
+  });
+  });

@@ -1,0 +1,201 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import { readText } from '@app/platform/clipboard';
+import { showAlert } from '@app/platform/alerts';
+import { Logger } from '@app/services/Logger';
+import type { PostSaveReply } from '@app/services/postRecords';
+import { fetchPostLink, loadPostEditData, savePost } from '@app/services/postsApi';
+import { AlertBoxRef } from '@app/state/AlertBoxRef';
+import { useSignedInStore } from '@app/state/SignedInContext';
+import { useRequestTracker } from '@app/state/useRequestTracker';
+import { pages } from '@app/constants/pages';
+
+import { canFetchLinkData, formatLivePreviewLinkData, getSelectedPage, validateRequiredData } from './createPostUtils';
+import { isNewPicture, pictureId, videoId, type PictureEntry, type PostEditData, type VideoEntry } from './editorTypes';
+import { crawlText, matchLinks } from './linkCrawler';
+import { defaultMediaUploads, type MediaUploads } from './mediaUploads';
+import { newPostEditData, postEditDataFromPost, saveArguments } from './postEditData';
+
+export const LOAD_FAILED_TITLE = 'Cannot load post data';
+export const SAVE_FAILED_TITLE = 'Cannot save post';
+export const UPLOAD_FAILED_TITLE = 'Something went wrong. Please try again.';
+
+export type EditorFlags = {
+  isLoading: boolean;
+  isMediaInterfaceVisible: boolean;
+  isFetchingUrl: boolean;
+  isLinkPreviewRemoved: boolean;
+};
+
+const START_FLAGS: EditorFlags = {
+  isLoading: false,
+  isMediaInterfaceVisible: false,
+  isFetchingUrl: false,
+  isLinkPreviewRemoved: false,
+};
+
+type ShowPost = (postId: number, replace: boolean) => void;
+
+const withFilename = <T extends { path: string; filename?: string }>(entry: T): T => ({
+  ...entry,
+  filename: entry.filename ? entry.filename : entry.path,
+});
+
+// Decided by the reply alone: a saved post must come back with its whole-number id.
+const savedPostId = (reply: PostSaveReply | null): number | null => {
+  const id = reply?.status ? reply.eloquent_data?.id : undefined;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+};
+
+/** The post editor's state: the post being edited, its flags, loading, link previews and the save. */
+export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads) {
+  const store = useSignedInStore();
+  const tracker = useRequestTracker();
+  const [data, setData] = useState<PostEditData>(() => newPostEditData());
+  const [flags, setFlags] = useState<EditorFlags>(START_FLAGS);
+  // The values as last rendered, for operations that go on after a wait.
+  const current = useRef({ data, flags });
+  useLayoutEffect(() => {
+    current.current = { data, flags };
+  });
+
+  const patch = (change: Partial<PostEditData>) => setData((previous) => ({ ...previous, ...change }));
+  const flag = (change: Partial<EditorFlags>) => setFlags((previous) => ({ ...previous, ...change }));
+  const session = () => store.getState().userWebSessionData;
+
+  const loadPostData = async (postId: number): Promise<void> => {
+    flag({ isLoading: true });
+    const outcome = await tracker.run(() => loadPostEditData(postId));
+    if (outcome.status === 'stale') return;
+    if (outcome.value === null) {
+      flag({ isLoading: false });
+      showAlert(LOAD_FAILED_TITLE);
+      return;
+    }
+    setData(postEditDataFromPost(outcome.value));
+    flag({ isLoading: false });
+  };
+
+  const fetchLinkPreview = async (link: string, pageId: number, pageType: number): Promise<void> => {
+    flag({ isFetchingUrl: true });
+    const fetched = await fetchPostLink(link, pageId, session()).catch((error: unknown) => {
+      Logger.log('Error fetching link', error);
+      return null;
+    });
+    // A new preview replaces the stored one for good.
+    if (fetched) patch({ linkPreview: formatLivePreviewLinkData(fetched, pageType), linkPreviewRaw: null });
+    flag({ isFetchingUrl: false });
+  };
+
+  const checkTwitterLinkPresence = async (text: string, previewUrl: string): Promise<void> => {
+    const clipboard = await readText();
+    if (text.includes(clipboard) || (previewUrl !== '' && text.includes(previewUrl))) return;
+    if (matchLinks(text).length === 0) patch({ linkPreview: null, linkPreviewRaw: null });
+  };
+
+  const handleSetPostText = async (text: string): Promise<void> => {
+    const captured = current.current;
+    patch({ postText: text });
+    const page = getSelectedPage(store.getState().usersManagedPages, captured.data.selectedPageId);
+    if (page === null) return;
+    const { linkPreview, picturesToUpload } = captured.data;
+    const { isLinkPreviewRemoved } = captured.flags;
+    const clipboard = await readText();
+    const isPaste = text.includes(clipboard);
+    if (!canFetchLinkData(page.type, picturesToUpload.length > 0)) return;
+    if (page.type === pages.type.TWITTER && linkPreview !== null) {
+      void checkTwitterLinkPresence(text, linkPreview.url);
+    }
+    if (isPaste && linkPreview === null && !isLinkPreviewRemoved) {
+      crawlText(clipboard, (link) => void fetchLinkPreview(link, page.id, page.type));
+    }
+  };
+
+  const sendPost = async (
+    snapshot: PostEditData,
+    postId: number | null,
+    onShowPost: ShowPost,
+    pictureIds: number[],
+    video: number | null,
+  ) => {
+    const args = saveArguments(snapshot, postId, { pictureIds, videoId: video }, session());
+    const reply = args === null ? null : await savePost(...args).catch(() => null);
+    flag({ isLoading: false });
+    const savedId = savedPostId(reply);
+    if (savedId === null) {
+      showAlert(SAVE_FAILED_TITLE);
+      return;
+    }
+    onShowPost(savedId, true);
+    if (postId === null) AlertBoxRef.showAlertBoxPostCreated();
+    else AlertBoxRef.showAlertBoxPostUpdated();
+  };
+
+  const uploadFailed = () => {
+    flag({ isLoading: false });
+    showAlert(UPLOAD_FAILED_TITLE);
+  };
+
+  const handleSavePost = async (postId: number | null, onShowPost: ShowPost): Promise<void> => {
+    // The save goes on with the post as it stood when Save was pressed.
+    const snapshot = current.current.data;
+    const { selectedProjectId, selectedDate, selectedPageId, picturesToUpload, selectedVideo } = snapshot;
+    if (!validateRequiredData(selectedProjectId, selectedDate)) return;
+    flag({ isLoading: true });
+    if (selectedVideo !== null) {
+      const known = videoId(selectedVideo);
+      if (known !== null) return sendPost(snapshot, postId, onShowPost, [], known);
+      const uploaded =
+        selectedPageId !== null && 'path' in selectedVideo
+          ? await uploads.uploadVideo(selectedVideo, selectedPageId, session()).catch(() => null)
+          : null;
+      return uploaded === null ? uploadFailed() : sendPost(snapshot, postId, onShowPost, [], uploaded);
+    }
+    const ids = picturesToUpload.map(pictureId).filter((id): id is number => id !== null);
+    const fresh = picturesToUpload.filter(isNewPicture);
+    if (fresh.length > 0 && selectedPageId !== null) {
+      try {
+        ids.push(...(await uploads.uploadPictures(fresh, selectedPageId, session())));
+      } catch (error) {
+        Logger.log('Error uploading pictures', error);
+        return uploadFailed();
+      }
+    }
+    return sendPost(
+      snapshot,
+      postId,
+      onShowPost,
+      ids.filter((id) => Number.isInteger(id)),
+      null,
+    );
+  };
+
+  return {
+    ...data,
+    isLoading: flags.isLoading,
+    isMediaInterfaceVisible: flags.isMediaInterfaceVisible,
+    isFetchingUrl: flags.isFetchingUrl,
+    setPageId: (pageId: number) => patch({ selectedPageId: pageId }),
+    setProjectId: (projectId: number) => patch({ selectedProjectId: projectId }),
+    handleSetPostText: (text: string) => void handleSetPostText(text),
+    setDate: (date: Date) => patch({ selectedDate: date }),
+    setTime: (time: Date | null) => patch({ selectedTime: time }),
+    handleAddPictures: (pictures: readonly PictureEntry[]) => patch({ picturesToUpload: pictures.map(withFilename) }),
+    handleAddVideo: (video: VideoEntry | readonly VideoEntry[]) => {
+      const entry = Array.isArray(video) ? video[0] : video;
+      if (entry === undefined) return;
+      patch({ selectedVideo: 'path' in entry ? withFilename(entry) : { ...entry } });
+    },
+    setSelectedVideo: (video: VideoEntry | null) => patch({ selectedVideo: video }),
+    openMediaInterface: () => flag({ isMediaInterfaceVisible: true }),
+    closeMediaInterface: () => flag({ isMediaInterfaceVisible: false }),
+    removeLinkPreview: () => {
+      flag({ isLinkPreviewRemoved: true });
+      patch({ linkPreview: null, linkPreviewRaw: null });
+    },
+    loadPostData: (postId: number) => void loadPostData(postId),
+    handleSavePost: (postId: number | null, onShowPost: ShowPost) => void handleSavePost(postId, onShowPost),
+  };
+}
+
+export type CreatePostState = ReturnType<typeof useHandleCreatePost>;
