@@ -1,9 +1,9 @@
-import { COMMENTS_SORTING_STORAGE_KEY } from '../constants/commentsSorting';
-import { InAppNotificationsCache } from '../routes/Notifications/InAppNotificationsCache';
+import { COMMENTS_SORTING_STORAGE_KEY } from '@app/constants/commentsSorting';
 import { setApplicationBadge } from '@app/services/pushNotificationsApi';
-import { clearFilterData } from '../routes/PostList/filterUtils';
-import { AppStorage } from '../storage/AppStorage';
-import { CredentialsStorage } from '../storage/CredentialsStorage';
+import { InAppNotificationsCache } from '@app/state/InAppNotificationsCache';
+import { AppStorage } from '@app/storage/AppStorage';
+import { CredentialsStorage } from '@app/storage/CredentialsStorage';
+import { clearFilterData } from '@app/storage/postListFilterStorage';
 
 /** Clears what belonged to the signed-out user; remembered accounts stay. */
 export const resetLoggedUser = (): void => {

@@ -1,4 +1,4 @@
-import { inAppNotification } from '../../testing/notificationFixtures';
+import { inAppNotification } from '@app/testing/notificationFixtures';
 import { InAppNotificationsCache as cache } from './InAppNotificationsCache';
 import type { InAppNotification } from '@app/services/notificationRecords';
 import { setNotificationsCompany } from './notificationsCompany';

@@ -3,9 +3,9 @@ import { showAlert } from '../../platform/alerts';
 import type { AlertButton } from '../../platform/alertTypes';
 import { logout } from '../../services/userApi';
 import { inAppNotification } from '../../testing/notificationFixtures';
-import { InAppNotificationsCache } from './InAppNotificationsCache';
+import { InAppNotificationsCache } from '@app/state/InAppNotificationsCache';
 import type { InAppNotification } from '@app/services/notificationRecords';
-import { setNotificationsCompany } from './notificationsCompany';
+import { setNotificationsCompany } from '@app/state/notificationsCompany';
 import * as notificationsApi from '@app/services/notificationsApi';
 import { SideMenu, type SideMenuProps } from './SideMenu';
 

@@ -3,6 +3,7 @@ import { getVisibleStatusesForCurrentUser } from '../../constants/postStatuses';
 import { isRecord } from '../../services/json';
 import { StatusBarHelper } from '../../services/StatusBarHelper';
 import { AppStorage } from '../../storage/AppStorage';
+import { FILTER_STORAGE_KEY } from '../../storage/postListFilterStorage';
 import {
   type DateRange,
   getRoleDefaultPreset,
@@ -26,7 +27,8 @@ import {
   monthLastDay,
 } from './isoDates';
 
-export const FILTER_STORAGE_KEY = 'client_filter_2';
+// The key and its reset sit in storage, so the sign-out reset needs none of this module.
+export { clearFilterData, FILTER_STORAGE_KEY } from '../../storage/postListFilterStorage';
 
 /** The post-list filter as it is kept on the device. */
 export type SavedFilter = {
@@ -198,11 +200,6 @@ export const resolveLoadRange = (
     return { from: addDays(last, -1), to: last };
   }
   return roleRange();
-};
-
-/** Forgets the saved post-list filter; not waited for. */
-export const clearFilterData = (): void => {
-  void AppStorage.remove(FILTER_STORAGE_KEY);
 };
 
 export type DateSwitcherType = 'daily' | 'weekly' | 'monthly' | '';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
-import { InAppNotificationsCache } from '../InAppNotificationsCache';
+import { InAppNotificationsCache } from '@app/state/InAppNotificationsCache';
 import type { InAppNotification } from '@app/services/notificationRecords';
 import { useRequestTracker } from '@app/state/useRequestTracker';
 import { NotificationsHeader } from './NotificationsHeader';

@@ -19,7 +19,7 @@ jest.mock('../../PostList/PostList', () => ({
   },
 }));
 jest.mock('@app/services/notificationsApi', () => ({ getUnreadNotificationsCount: jest.fn() }));
-jest.mock('../../Notifications/InAppNotificationsCache', () => ({
+jest.mock('@app/state/InAppNotificationsCache', () => ({
   InAppNotificationsCache: {
     loadInAppNotificationsFirstPage: jest.fn(async () => []),
     markNotificationAsRead: jest.fn(),

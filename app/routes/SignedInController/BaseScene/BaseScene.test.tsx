@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 import { showAlert } from '../../../platform/alerts';
 import { fetchNetworkType, subscribeNetworkType } from '../../../platform/network';
 import { NotificationCommentStore } from '../../../state/NotificationCommentStore';
-import { InAppNotificationsCache } from '../../Notifications/InAppNotificationsCache';
+import { InAppNotificationsCache } from '@app/state/InAppNotificationsCache';
 import type { InAppNotification } from '@app/services/notificationRecords';
 import { getUnreadNotificationsCount } from '@app/services/notificationsApi';
 import { setApplicationBadge } from '@app/services/pushNotificationsApi';
@@ -30,7 +30,7 @@ jest.mock('../../PostList/PostListScreen', () => {
   };
 });
 jest.mock('@app/services/notificationsApi', () => ({ getUnreadNotificationsCount: jest.fn() }));
-jest.mock('../../Notifications/InAppNotificationsCache', () => ({
+jest.mock('@app/state/InAppNotificationsCache', () => ({
   InAppNotificationsCache: {
     loadInAppNotificationsFirstPage: jest.fn(async () => []),
     markNotificationAsRead: jest.fn(),
