@@ -35,6 +35,7 @@ import {
 const ROOT = join(__dirname, '..');
 const IMAGES = join(ROOT, 'app', 'images');
 const LOGIN_IMAGES = join(ROOT, 'app', 'components', 'ui', 'login', 'img');
+const BACK_BTN_IMAGES = join(ROOT, 'app', 'routes', 'SignedInController', 'BaseScene', 'components', 'Navbar', 'components', 'BackBtn', 'img');
 
 const BRAND_BLUE = hex('#1494fc');
 const BRAND_DARK = hex('#313f60');
@@ -661,6 +662,11 @@ const loginPictures = (): Picture[] => [
   },
 ];
 
+// The navigation bar's back arrow, drawn at three times its 12 by 20 points.
+const backBtnPictures = (): Picture[] => [
+  { file: 'back.png', size: 36, height: 60, view: [12, 20], layers: [layer(polyline([[10, 2], [2.5, 10], [10, 18]], 2.4), WHITE)] },
+];
+
 const write = (folder: string, picture: Picture): void => {
   const [viewWidth, viewHeight] = picture.view ?? [24, 24];
   const height = picture.height ?? picture.size;
@@ -674,6 +680,7 @@ const main = (): void => {
     ...pictures().map((p) => [IMAGES, p] as const),
     ...postTypeIcons().map((p) => [IMAGES, p] as const),
     ...loginPictures().map((p) => [LOGIN_IMAGES, p] as const),
+    ...backBtnPictures().map((p) => [BACK_BTN_IMAGES, p] as const),
   ];
   for (const [folder, picture] of all) {
     write(folder, picture);

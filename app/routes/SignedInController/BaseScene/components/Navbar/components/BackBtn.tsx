@@ -1,5 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { images } from '../../../../../../images';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler packages a picture only through a literal require
+const backArrow: ImageSourcePropType = require('./BackBtn/img/back.png');
 
 const HIT_SLOP = { left: 5, top: 7, bottom: 7, right: 22 } as const;
 
@@ -13,7 +15,7 @@ export function BackBtn({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       testID="navbar-back"
     >
-      <Image source={images.arrowLeft} style={styles.icon} />
+      <Image source={backArrow} style={styles.icon} testID="navbar-back-arrow" />
     </TouchableOpacity>
   );
 }

@@ -1,8 +1,11 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppColors } from '../../../../../../components/ui/Theme';
-import { images } from '../../../../../../images';
 import { getPlatformStyle } from './platformStyle';
 import { TEXT_HIT_SLOP } from './TeamNameRetryButton';
+
+// The caret is drawn grey for light backgrounds; on the bar it shows white.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler packages a picture only through a literal require
+const caret: ImageSourcePropType = require('../../../../../../images/caret.png');
 
 type Props = {
   isDisabled: boolean;
@@ -28,7 +31,7 @@ export function CurrentCompanyButton({ isDisabled, onPress, hasAdditionalTeams, 
         {'\u00A0'}
         <Text style={styles.name}>{currentTeam ?? 'Loading...'}</Text>
       </Text>
-      {hasAdditionalTeams && <Image source={images.chevronDownIcon} style={styles.caret} testID="navbar-company-caret" />}
+      {hasAdditionalTeams && <Image source={caret} style={styles.caret} testID="navbar-company-caret" />}
     </TouchableOpacity>
   );
 }
@@ -38,5 +41,5 @@ const styles = StyleSheet.create({
   text: { color: AppColors.WHITE, flexShrink: 1 },
   label: { fontWeight: getPlatformStyle(undefined, '600') },
   name: { fontWeight: getPlatformStyle('100', undefined) },
-  caret: { width: 9, height: 9, marginLeft: 7, resizeMode: 'contain' },
+  caret: { width: 9, height: 9, marginLeft: 7, resizeMode: 'contain', tintColor: AppColors.WHITE },
 });
