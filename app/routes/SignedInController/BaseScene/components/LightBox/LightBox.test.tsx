@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Dimensions, Modal, Platform, ScrollView } from 'react-native';
 import { hasDeviceSafeArea } from '../../../../../services/deviceInfo';
 import { StatusBarHelper } from '../../../../../services/StatusBarHelper';
 import type { LightBoxView } from '../../../../../state/LightBoxRef';
@@ -32,13 +32,33 @@ afterAll(() => {
 });
 
 describe('LightBox', () => {
-  it('draws nothing until opened, then every picture starting at the given index', () => {
+  it.each([
+    [2, 2],
+    [1, 1],
+    [0, 0],
+    // An index outside the list starts at the first picture.
+    [3, 0],
+    [-1, 0],
+  ])('opened with three pictures and index %p shows picture %p first', (index, shownFirst) => {
     const { open } = setup();
     expect(screen.queryByTestId('light-box')).toBeNull();
+    open(pictures, index);
+    const { width } = Dimensions.get('window');
+    const pager = screen.getByTestId('light-box-pager');
+    expect(screen.getByTestId(`light-box-image-${shownFirst}`).props.source).toEqual({ uri: pictures[shownFirst]?.url });
+    expect(pager.props.contentOffset).toEqual({ x: shownFirst * width, y: 0 });
+    // Where the starting offset is not honoured, the pager scrolls there once its pages exist.
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
+    fireEvent(pager, 'contentSizeChange', width * 3, 100);
+    expect(scrollTo).toHaveBeenCalledWith({ x: shownFirst * width, animated: false });
+  });
+
+  it('a second opening starts from its own index', () => {
+    const { open } = setup();
     open(pictures, 2);
-    expect(screen.getByTestId('light-box')).toBeTruthy();
-    expect(screen.getByTestId('light-box-image-2').props.source).toEqual({ uri: 'https://x.test/c.jpg' });
-    expect(screen.getByTestId('light-box-pager').props.contentOffset.x).toBeGreaterThanOrEqual(0);
+    fireEvent.press(screen.getByTestId('light-box-close'));
+    open(pictures, 1);
+    expect(screen.getByTestId('light-box-pager').props.contentOffset.x).toBe(Dimensions.get('window').width);
   });
 
   it.each([
