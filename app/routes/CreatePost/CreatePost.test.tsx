@@ -1,0 +1,186 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '@app/platform/alerts';
+import { readText } from '@app/platform/clipboard';
+import type { Post } from '@app/services/postRecords';
+import { loadPostEditData, savePost } from '@app/services/postsApi';
+import type { ManagedPage } from '@app/services/userRecords';
+import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
+
+import { isSaveDisabled } from './components/CreatePostView';
+import { CreatePostModal } from './CreatePostModal';
+
+jest.mock('@app/platform/clipboard', () => ({ readText: jest.fn(), copyText: jest.fn() }));
+jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/services/postsApi', () => ({
+  fetchPostLink: jest.fn(),
+  loadPostEditData: jest.fn(),
+  savePost: jest.fn(),
+}));
+
+const page = (id: number, name: string, type: number, projects: ManagedPage['projects'] = []): ManagedPage => ({
+  id,
+  name,
+  type,
+  avatar: null,
+  projects,
+});
+const PAGES = [
+  page(11, 'Acme Café', 1, [
+    { id: 501, name: 'Spring campaign', date_from: '2026-01-01', date_to: '2026-02-28' },
+    { id: 502, name: 'Évergreen', date_from: '2026-01-01', date_to: '2026-12-31' },
+  ]),
+  page(16, 'Acme Tweets', 3),
+];
+
+const renderEditor = (postIdForEdit: number | null = null) => {
+  const loadUserWebSessionData = jest.fn(async () => false as const);
+  const store = createSignedInStore({ usersManagedPages: PAGES });
+  store.setState({ loadUserWebSessionData });
+  const onCancel = jest.fn();
+  const onShowPost = jest.fn();
+  render(
+    <SignedInStoreProvider store={store}>
+      <CreatePostModal isVisible onCancel={onCancel} onShowPost={onShowPost} postIdForEdit={postIdForEdit} />
+    </SignedInStoreProvider>,
+  );
+  return { onCancel, onShowPost, loadUserWebSessionData };
+};
+
+const alertButton = (title: string, label: string) => {
+  const call = jest.mocked(showAlert).mock.calls.find(([shown]) => shown === title);
+  const button = call?.[2]?.find((entry) => entry.text === label);
+  if (!button?.onPress) throw new Error(`no "${label}" in "${title}"`);
+  return button.onPress;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(readText).mockResolvedValue('');
+});
+
+describe('a new post', () => {
+  it('starts on the page selection, whose Cancel closes at once', async () => {
+    const { onCancel, loadUserWebSessionData } = renderEditor();
+    expect(await screen.findByText('Select social media profile')).toBeTruthy();
+    expect(loadUserWebSessionData).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cafe', ['Acme Café']],
+    ['ACME T', ['Acme Tweets']],
+    ['nobody', []],
+  ])('a search for %p lists %p', async (search, names) => {
+    renderEditor();
+    fireEvent.changeText(await screen.findByTestId('page-search'), search);
+    for (const name of ['Acme Café', 'Acme Tweets']) {
+      expect(screen.queryByText(name) !== null).toBe(names.includes(name));
+    }
+    expect(screen.queryByText('Nothing to select') !== null).toBe(names.length === 0);
+  });
+
+  it('shows the form with the plans latest first, today and no time; Save waits for a plan and a text', async () => {
+    renderEditor();
+    fireEvent.press(await screen.findByTestId('page-row-11'));
+    expect(screen.getByText('Create post')).toBeTruthy();
+    expect(screen.getByText('Add time')).toBeTruthy();
+    expect(screen.queryByText('Add date')).toBeNull();
+    expect(screen.queryByTestId('clear-time-button')).toBeNull();
+    const save = screen.getByTestId('create-post-save');
+    expect(save.props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.press(screen.getByTestId('content-plan-picker'));
+    const options = screen.getAllByTestId(/^content-plan-option-/).map((option) => option.props.testID);
+    expect(options).toEqual(['content-plan-option-502', 'content-plan-option-501']);
+    fireEvent.press(screen.getByTestId('content-plan-option-501'));
+    expect(screen.getByText('Spring campaign')).toBeTruthy();
+    expect(screen.getByTestId('create-post-save').props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('post-text-input'), 'Hello');
+    await waitFor(() => expect(screen.getByTestId('create-post-save').props.accessibilityState?.disabled).toBe(false));
+    expect(screen.getByTestId('add-to-post-bar')).toBeTruthy();
+  });
+
+  it('asks before discarding: "Discard" closes, "Cancel" keeps', async () => {
+    const { onCancel } = renderEditor();
+    fireEvent.press(await screen.findByTestId('page-row-11'));
+    fireEvent.press(screen.getByTestId('create-post-cancel'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Are you sure?',
+      '',
+      [expect.objectContaining({ text: 'Discard', style: 'destructive' }), expect.objectContaining({ text: 'Cancel' })],
+      { cancelable: false },
+    );
+    alertButton('Are you sure?', 'Cancel')();
+    expect(onCancel).not.toHaveBeenCalled();
+    alertButton('Are you sure?', 'Discard')();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an edited post', () => {
+  const record = {
+    page: { id: 11, name: 'Acme Café', type: 1, timezone: 'UTC', username: 'acme', logo: null, users: [] },
+    project: { id: 502, name: 'Évergreen', date_from: '', date_to: '' },
+    date: '2026-05-09',
+    time: '14:30',
+    status: 6,
+    text_raw: 'Hi @[Ann](facebook:12)',
+    tags: [],
+    images: [],
+    video: null,
+    link_preview: null,
+    link_preview_raw: null,
+    budget_value: null,
+    budget_currency: null,
+    note: null,
+    translation_text: null,
+    audience_restrictions: null,
+  } as unknown as Post;
+
+  it('shows its page, plan, time and text with mentions in edit form, and the mentions warning', async () => {
+    jest.mocked(loadPostEditData).mockResolvedValue(record);
+    renderEditor(7001);
+    expect(await screen.findByText('Edit post')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('post-text-input').props.value).toBe('Hi @[Ann]'));
+    expect(screen.getByTestId('selected-page-name').props.children).toBe('Acme Café');
+    expect(screen.getByText('Évergreen')).toBeTruthy();
+    expect(screen.getByText('Your post text contains mentions')).toBeTruthy();
+    expect(screen.queryByText('Add time')).toBeNull();
+    fireEvent.press(screen.getByTestId('clear-time-button'));
+    expect(screen.getByText('Add time')).toBeTruthy();
+  });
+
+  it.each([
+    ['cannot be loaded', null],
+    ['belongs to a page that is not managed', { ...record, page: { ...record.page, id: 99 } }],
+  ])('that %s leaves a window whose Cancel closes it', async (_name, reply) => {
+    jest.mocked(loadPostEditData).mockResolvedValue(reply);
+    const { onCancel } = renderEditor(7001);
+    fireEvent.press(await screen.findByTestId('modal-cancel-header-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('post-form')).toBeNull();
+    if (reply === null) expect(showAlert).toHaveBeenCalledWith('Cannot load post data');
+    expect(savePost).not.toHaveBeenCalled();
+  });
+});
+
+describe('isSaveDisabled', () => {
+  const preview = { url: 'u', title: 't', description: 'd', image: null };
+  it.each([
+    ['no content plan', { selectedProjectId: null, postText: 'x' }, true],
+    ['a plan and a text', { selectedProjectId: 1, postText: 'x' }, false],
+    ['a plan and an empty text', { selectedProjectId: 1, postText: '' }, true],
+    ['a plan and a picture', { selectedProjectId: 1, postText: '', picturesToUpload: [{ path: 'p', mime: 'image/jpeg' }] }, false],
+    ['a plan and a video', { selectedProjectId: 1, postText: '', selectedVideo: { path: 'p', mime: 'video/mp4' } }, false],
+    ['a link preview alone', { selectedProjectId: 1, postText: '', linkPreview: preview }, true],
+    ['a fetch running', { selectedProjectId: 1, postText: 'x', isFetchingUrl: true }, true],
+  ])('%s', (_name, patch, disabled) => {
+    expect(isSaveDisabled({ picturesToUpload: [], selectedVideo: null, isFetchingUrl: false, ...patch })).toBe(
+      disabled,
+    );
+  });
+});
