@@ -1,6 +1,5 @@
 // The service's HTTP API, served under /v1.1. Paths here are inside that prefix.
 import { failReply, jsonReply, type Reply } from './http';
-import { mediaFile } from './media';
 import {
   markAllNotificationsAsSeen,
   markNotificationAsRead,
@@ -9,6 +8,7 @@ import {
   refreshDeviceInfo,
 } from './notificationApiRoutes';
 import { clientPosts, onePost } from './postApiRoutes';
+import { mediaOrDownload } from './workflowRoutes';
 import { commentRoutes } from './commentRoutes';
 import { companyRoutes } from './companyRoutes';
 import { pushRoutes } from './pushApiRoutes';
@@ -96,7 +96,7 @@ export const apiRoutes: Route<RequestContext>[] = [
   route('GET', '/teams/me/notifications', signedIn(notificationsPage)),
   route('POST', '/teams/notifications/:id/mark-as-read', signedIn(markNotificationAsRead)),
   route('POST', '/teams/me/notifications/mark-all-as-seen', signedIn(markAllNotificationsAsSeen)),
-  route('GET', '/media/:file', mediaFile),
+  route('GET', '/media/:file', mediaOrDownload),
   ...recoveryRoutes,
   ...companyRoutes,
   ...commentRoutes,

@@ -52,14 +52,6 @@ function fetchLink(ctx: WebContext): Reply {
   });
 }
 
-function checkCanBeExported(ctx: WebContext): Reply {
-  const { data } = ctx.core.state;
-  const id = wholeNumber(ctx.query.get('id'));
-  const post = id === null ? undefined : postOf(data, ctx.company, id);
-  if (!post) return refuse('post_not_found');
-  return ok({ data: schedulingRefusal(data, post) ?? true });
-}
-
 function publish(data: Seed, company: string, postId: number): Record<string, unknown> {
   const post = postOf(data, company, postId);
   const page = post && pageOf(data, company, post.page_id);
@@ -139,18 +131,6 @@ function assignMassTasks(ctx: WebContext): Reply {
   return ok();
 }
 
-function sendForApproval(ctx: WebContext): Reply {
-  const type = ctx.field('type');
-  if (type !== 'client' && type !== 'internal') return refuse('invalid_type');
-  const posts = companyPosts(ctx, numberList(ctx.field('selectedPosts')));
-  if (!posts) return refuse('post_not_found');
-  const team = people(ctx);
-  const users = numberList(ctx.field('selectedUsers'));
-  if (!users || users.length === 0 || users.some((id) => !team.some((p) => p.id === id))) return refuse('user_not_found');
-  for (const post of posts) post.status = type === 'client' ? 5 : 3;
-  return ok();
-}
-
 function updateStatus(ctx: WebContext): Reply {
   const id = wholeNumber(ctx.field('id'));
   const status = wholeNumber(ctx.field('status'));
@@ -190,11 +170,9 @@ export const postWebRouteTable = [
   ['POST', '/posts/ajaxFormPost', formPost],
   ['POST', '/posts/ajaxDeletePost', deletePost],
   ['POST', '/posts/ajaxFetchLink', fetchLink],
-  ['GET', '/posts2/ajaxCheckPostCanBeExportedToSocialMedia', checkCanBeExported],
   ['POST', '/posts2/ajaxSubmitPostsToSocialMedia', submitToSocialMedia],
   ['GET', '/User/ajaxGetUsersForPostAssigning', usersForAssigning],
   ['POST', '/posts2/ajaxAssignMassTasks', assignMassTasks],
-  ['POST', '/Posts2/ajaxSendPostsForApproval', sendForApproval],
   ['POST', '/posts/ajaxUpdatePostStatus', updateStatus],
   ['GET', '/posts/ajaxRetrievePostApprovalData', approvalData],
 ] as const satisfies readonly (readonly [string, string, (ctx: WebContext) => Reply])[];

@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 import { picture } from './media';
 import { createSeed, type Seed } from './seed';
+import { WORKFLOW_SCENARIO, withWorkflowPosts } from './seedWorkflow';
 import { blankPost, POST_STATUSES, type SeedPost, type SeedPostPage } from './seedPosts';
 
 // The list benchmark: acme's posts replaced by `count` generated ones spread over
@@ -75,6 +76,7 @@ export const SCENARIOS: Record<string, () => Seed> = {
   default: () => createSeed(),
   bench20: () => benchSeed(20),
   bench2000: () => benchSeed(2000),
+  [WORKFLOW_SCENARIO]: () => withWorkflowPosts(createSeed()),
   // The default data with every number and flag of the post and notification replies as text.
   numbersAsText: () => ({ ...createSeed(), numbersAsText: true }),
 };

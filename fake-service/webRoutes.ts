@@ -3,6 +3,7 @@
 // before a handler runs and hands the session in.
 import { jsonReply, type Reply } from './http';
 import { postWebRouteTable } from './postWebRoutes';
+import { workflowWebRouteTable } from './workflowRoutes';
 import { route, type RequestContext, type Route } from './router';
 import type { WebSession } from './state';
 
@@ -21,5 +22,6 @@ export function companyFromHost(host: string): string {
 
 export const webRoutes: Route<WebContext>[] = [
   route('GET', '/__health', () => jsonReply({ status: true })),
+  ...workflowWebRouteTable.map(([method, path, handler]) => route<WebContext>(method, path, handler)),
   ...postWebRouteTable.map(([method, path, handler]) => route<WebContext>(method, path, handler)),
 ];
