@@ -1,7 +1,16 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '@app/components/ui/Theme';
+import { View } from 'react-native';
+
+import { pages } from '@app/constants/pages';
 import type { LinkPreview, PostAttachment, PostImage, PostVideoData } from '@app/services/postMediaRecords';
 import type { PostPage } from '@app/services/postRecords';
+
+import { FacebookPreview } from './Facebook/FacebookPreview';
+import { GooglePlusPreview } from './GooglePlus/GooglePlusPreview';
+import { LinkedInPreview } from './Linkedin/LinkedInPreview';
+import { PinterestPreview } from './Pinterest/PinterestPreview';
+import { PlainPostPreview } from './PlainPostPreview';
+import { TwitterPreview } from './Twitter/TwitterPreview';
+import { getDate } from './previewData';
 
 export type PostPreviewInput = {
   /** Post type: 1 text, 2 link, 3 photo, 4 gallery, 5 video. */
@@ -22,30 +31,97 @@ export type PostPreviewInput = {
   onImagePress: (src: string) => void;
 };
 
-/** Plain body shown until the network previews take over. */
-export function PostPreview({ page, text, images = [], onImagePress }: PostPreviewInput) {
-  return (
-    <View style={styles.container} testID="post-preview">
-      <Text style={styles.pageName}>{page.name}</Text>
-      <Text style={styles.text}>{text}</Text>
-      {images.map((image, index) => (
-        <TouchableOpacity
-          key={`${image.id}-${index}`}
-          accessibilityRole="imagebutton"
-          activeOpacity={0.8}
-          onPress={() => onImagePress(image.src)}
-          testID={`post-preview-image-${index}`}
-        >
-          <Image source={{ uri: image.src }} style={styles.image} resizeMode="cover" />
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
+/** The post as its page's network shows it in a feed; nothing for networks without a preview. */
+export function PostPreview(props: PostPreviewInput) {
+  const { type, subtype, page, text, images = [], video = null, link_preview = null, onImagePress } = props;
+  const date = getDate(props.date, props.time);
+  let preview = null;
+  switch (page.type) {
+    case pages.type.FACEBOOK:
+      preview = (
+        <FacebookPreview
+          type={type}
+          subtype={subtype}
+          text={text}
+          images={images}
+          video={video}
+          link_preview={link_preview}
+          onImagePress={onImagePress}
+          page_name={page.name}
+          page_logo={page.logo}
+          date={date}
+        />
+      );
+      break;
+    case pages.type.INSTAGRAM:
+      preview = <PlainPostPreview page_name={page.name} text={text} images={images} onImagePress={onImagePress} />;
+      break;
+    case pages.type.TWITTER:
+      preview = (
+        <TwitterPreview
+          type={type}
+          text={text}
+          images={images}
+          video={video}
+          link_preview={link_preview}
+          onImagePress={onImagePress}
+          page_name={page.name}
+          page_username={page.username ?? ''}
+          page_logo={page.logo}
+          date_formatted={date}
+        />
+      );
+      break;
+    case pages.type.LINKEDIN:
+      preview = (
+        <LinkedInPreview
+          type={type}
+          text={text}
+          images={images}
+          video={video}
+          link_preview={link_preview}
+          onImagePress={onImagePress}
+          page_name={page.name}
+          page_logo={page.logo}
+          date_formatted={date}
+        />
+      );
+      break;
+    case pages.type.PINTEREST: {
+      const [only] = images;
+      if (images.length === 1 && only) {
+        preview = (
+          <PinterestPreview
+            onImagePress={onImagePress}
+            src={only.src}
+            width={only.width}
+            height={only.height}
+            caption={text}
+            page_username={page.name}
+            page_logo={page.logo}
+          />
+        );
+      }
+      break;
+    }
+    case pages.type.GOOGLE_PLUS:
+      preview = (
+        <GooglePlusPreview
+          type={type}
+          video={video}
+          link_preview={link_preview}
+          onImagePress={onImagePress}
+          message={text}
+          media={images}
+          pagename={page.name}
+          pagelogo={page.logo?.src ? page.logo.src : null}
+          timestamp={date ?? ''}
+        />
+      );
+      break;
+    default:
+      // Google My Business and unknown networks show no preview.
+      break;
+  }
+  return preview ? <View testID="post-preview">{preview}</View> : null;
 }
-
-const styles = StyleSheet.create({
-  container: { padding: 10, backgroundColor: AppColors.WHITE },
-  pageName: { fontWeight: '600', color: AppColors.TEXT, marginBottom: 6 },
-  text: { color: AppColors.TEXT, marginBottom: 6 },
-  image: { width: '100%', height: 200, marginBottom: 4 },
-});
