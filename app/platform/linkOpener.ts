@@ -50,3 +50,22 @@ export async function canOpenLink(raw: string): Promise<boolean> {
     return false;
   }
 }
+
+// The Instagram app's own addresses are the one app scheme the app opens, and
+// only the few fixed ones it knows; web addresses above stay http/https-only.
+const INSTAGRAM_APP_ADDRESS = /^instagram:\/\/[a-z]*$/;
+
+/** Whether the Instagram app is there to open; false when unknown. */
+export async function canOpenInstagramApp(): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL('instagram://');
+  } catch {
+    return false;
+  }
+}
+
+/** Opens an address of the Instagram app, such as "instagram://share"; rejects with the system's error. */
+export async function openInstagramApp(url: string): Promise<void> {
+  if (!INSTAGRAM_APP_ADDRESS.test(url)) throw new Error(`Not an Instagram app address: ${url}`);
+  await Linking.openURL(url);
+}
