@@ -44,7 +44,8 @@ describe.each([
   it.each([
     ['granted', 'all', 'authorized'],
     ['granted', undefined, 'authorized'],
-    ['granted', 'limited', 'restricted'],
+    // iOS "limited" access still lets the app save a post's media.
+    ['granted', 'limited', 'authorized'],
     ['denied', 'none', 'denied'],
     ['undetermined', 'none', 'undetermined'],
     ['something new', undefined, 'restricted'],
