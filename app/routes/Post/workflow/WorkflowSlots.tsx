@@ -1,10 +1,12 @@
-import { View } from 'react-native';
 import type { CommentAttachmentData } from '@app/services/commentRecords';
 import type { SchedulingInfo } from '@app/services/postRecords';
 import type { MentionableUser } from '@app/services/userRecords';
+import { ApprovalPanel } from './approval/ApprovalPanel';
+import { SendForApproval } from './approvalRequest/SendForApproval';
+import { PostSchedulingCard } from './scheduling/PostSchedulingCard';
+import { TaskAssignment } from './tasks/TaskAssignment';
 
-// Stand-ins for the workflow panels, shown by the detail under their rules;
-// each is replaced by its panel without touching the detail.
+// The workflow panels as the detail places them under their rules.
 
 export type TaskAssignmentSlotProps = { isAlreadyAssigned: boolean; pageId: number; postId: number; refreshPost: () => void };
 export type SendForApprovalSlotProps = { postId: number; pageId: number; refreshPost: () => void; postStatus: number };
@@ -26,18 +28,18 @@ export type ApprovalPanelSlotProps = {
 };
 export type CommentAttachmentsSlotProps = { attachments: readonly CommentAttachmentData[] };
 
-export function TaskAssignmentSlot(_props: TaskAssignmentSlotProps) {
-  return <View testID="task-assignment-slot" />;
+export function TaskAssignmentSlot(props: TaskAssignmentSlotProps) {
+  return <TaskAssignment {...props} />;
 }
 
-export function SendForApprovalSlot(_props: SendForApprovalSlotProps) {
-  return <View testID="send-for-approval-slot" />;
+export function SendForApprovalSlot(props: SendForApprovalSlotProps) {
+  return <SendForApproval {...props} />;
 }
 
-export function PostSchedulingCardSlot(_props: PostSchedulingCardSlotProps) {
-  return <View testID="post-scheduling-slot" />;
+export function PostSchedulingCardSlot(props: PostSchedulingCardSlotProps) {
+  return <PostSchedulingCard {...props} />;
 }
 
-export function ApprovalPanelSlot(_props: ApprovalPanelSlotProps) {
-  return <View testID="approval-panel-slot" />;
+export function ApprovalPanelSlot(props: ApprovalPanelSlotProps) {
+  return <ApprovalPanel {...props} />;
 }
