@@ -1,10 +1,10 @@
 // The post operations of the company web host. Each works only on the posts
 // and pages of the host's company; what they change stays until a reset.
 import { jsonReply, type Reply } from './http';
-import { inlinePicture } from './media';
 import { numberList, pageOf, postOf, schedulingRefusal, wholeNumber } from './postView';
 import { companyPeople, type Seed } from './seed';
 import { savePost } from './postSave';
+import { seededLinkData } from './seedEditor';
 import { networkLink, type SeedComment, type SeedPost } from './seedPosts';
 import type { WebContext } from './webRoutes';
 
@@ -35,21 +35,9 @@ function fetchLink(ctx: WebContext): Reply {
   const url = ctx.field('url')?.trim() ?? '';
   const pageId = wholeNumber(ctx.field('pageId'));
   if (url === '' || pageId === null || !pageOf(ctx.core.state.data, ctx.company, pageId)) return refuse('invalid_request');
-  const title = 'Acme blog — fresh from the roastery';
-  const description = 'Stories, recipes and news from the people behind your cup.';
-  return ok({
-    data: {
-      url,
-      title,
-      description,
-      type: 'link',
-      media: [{ sizes: { thumb: inlinePicture(1200, 630, '#795548') } }],
-      'og:url': url,
-      'og:title': title,
-      'og:type': 'article',
-      card_tags: { 'twitter:title': title, 'twitter:description': description, 'twitter:card': 'summary_large_image' },
-    },
-  });
+  // Only the seeded addresses have link data; any other cannot be fetched.
+  const data = seededLinkData(url);
+  return data ? ok({ data }) : refuse('link_not_found');
 }
 
 function publish(data: Seed, company: string, postId: number): Record<string, unknown> {

@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 import { picture } from './media';
 import { createSeed, type Seed } from './seed';
+import { EDITOR_SCENARIO, withEditorData } from './seedEditor';
 import { WORKFLOW_SCENARIO, withWorkflowPosts } from './seedWorkflow';
 import { blankPost, POST_STATUSES, type SeedPost, type SeedPostPage } from './seedPosts';
 
@@ -76,6 +77,7 @@ export const SCENARIOS: Record<string, () => Seed> = {
   default: () => createSeed(),
   bench20: () => benchSeed(20),
   bench2000: () => benchSeed(2000),
+  [EDITOR_SCENARIO]: () => withEditorData(createSeed()),
   [WORKFLOW_SCENARIO]: () => withWorkflowPosts(createSeed()),
   // The default data with every number and flag of the post and notification replies as text.
   numbersAsText: () => ({ ...createSeed(), numbersAsText: true }),
