@@ -26,3 +26,15 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({
+    loop: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeAllListeners: jest.fn(),
+    release: jest.fn(),
+  });
+  return { useVideoPlayer: jest.fn(() => player()), createVideoPlayer: jest.fn(() => player()), VideoView: View };
+});

@@ -25,7 +25,7 @@ export function MediaGalleryFourVertical({
       <GalleryTileFrame gap={{ right: true }} outer={{ left: true }} style={styles.fill} testID="gallery-tile-0">
         <MediaGalleryTile src={first.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
       </GalleryTileFrame>
-      <View style={[styles.column, { width: rightMediumWidth }]}>
+      <View style={[styles.column, { width: rightMediumWidth }]} testID="gallery-right-column">
         <GalleryTileFrame
           gap={{ left: true, bottom: true }}
           outer={{ right: true }}
