@@ -1,0 +1,94 @@
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import type { COMMENT_TYPE_CLIENT, COMMENT_TYPE_INTERNAL } from '@app/constants/approvalConstants';
+import { COMMENT_TYPE_CLIENT as CLIENT_TYPE } from '@app/constants/approvalConstants';
+import { getFormattedUTCNow } from '@app/constants/dateFormat';
+import { showAlert } from '@app/platform/alerts';
+import { copyText } from '@app/platform/clipboard';
+import type { Comment } from '@app/services/commentRecords';
+import { AlertBoxRef } from '@app/state/AlertBoxRef';
+import { useSignedIn } from '@app/state/SignedInContext';
+import { replaceRawMentionsToCleanValue } from '../mentions/commentMentions';
+import { ClientComments } from './ClientComments';
+import { showRemovingCommentInterface } from './commentHelpers';
+import { withCommentId, withDeletionMark, withoutComment } from './commentListOps';
+import { CommentsList } from './CommentsList';
+import { sortComments } from './sortComments';
+import { threadViewFor } from './threadRules';
+import type { CommentsUpdate, CurrentUser, RowOperations } from './threadTypes';
+import { TypedComments } from './TypedComments';
+
+export type CommentsSectionProps = {
+  accessToken: string;
+  comments: readonly Comment[];
+  currentUser: CurrentUser;
+  postId: number;
+  updateComments: (update: CommentsUpdate) => void;
+  selectedCommentType: number | null;
+  onCommentTypeSwitch: (type: typeof COMMENT_TYPE_INTERNAL | typeof COMMENT_TYPE_CLIENT) => void;
+  onEditCommentPress: (id: number) => void;
+  onScrollToComment: (top: number, height: number) => void;
+};
+
+export const SEND_FAILED_TITLE = 'Cannot send comment';
+export const SEND_FAILED_MESSAGE = 'Please, try again';
+
+export function CommentsSection(props: CommentsSectionProps) {
+  const { comments, currentUser, updateComments, onEditCommentPress, onScrollToComment } = props;
+  const order = useSignedIn((state) => state.commentsSortingBy);
+  const sorted = useMemo(() => sortComments(comments, order), [comments, order]);
+  const latest = useRef(comments);
+  useLayoutEffect(() => {
+    latest.current = comments;
+  });
+
+  const onCopyComment = useCallback((id: number) => {
+    const record = latest.current.find((comment) => comment.id === id);
+    if (!record) return;
+    void copyText(replaceRawMentionsToCleanValue(record.message_raw, record.mentioned_users));
+    AlertBoxRef.showAlertBoxCopied();
+  }, []);
+
+  const operations = useMemo<RowOperations>(
+    () => ({
+      updateCommentId: (id, tempId) => updateComments((current) => withCommentId(current, id, tempId)),
+      onSuccessDeleteComment: (id) => updateComments((current) => withoutComment(current, id)),
+      onDeleteComment: (id) =>
+        showRemovingCommentInterface(() => {
+          updateComments((current) => withDeletionMark(current, id, getFormattedUTCNow()));
+          AlertBoxRef.showAlertBoxRemoved();
+        }),
+      onCopyComment,
+      onEditComment: onEditCommentPress,
+      onScrollToComment,
+    }),
+    [updateComments, onCopyComment, onEditCommentPress, onScrollToComment],
+  );
+
+  const shared = { accessToken: props.accessToken, postId: props.postId, currentUser, ...operations };
+  switch (threadViewFor(currentUser.role)) {
+    case 'client':
+      return <ClientComments comments={sorted.filter((comment) => comment.type === CLIENT_TYPE)} {...shared} />;
+    case 'typed':
+      return (
+        <TypedComments
+          comments={sorted}
+          selectedCommentType={props.selectedCommentType}
+          onCommentTypeSwitch={props.onCommentTypeSwitch}
+          {...shared}
+        />
+      );
+    default:
+      // Nothing is listed; the comments added here still go out through their hidden rows.
+      return (
+        <CommentsList
+          comments={sorted.filter((comment) => comment.temp_id !== undefined)}
+          allHidden
+          currentUserId={currentUser.id}
+          onAddFailed={() => showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE)}
+          accessToken={props.accessToken}
+          postId={props.postId}
+          {...operations}
+        />
+      );
+  }
+}

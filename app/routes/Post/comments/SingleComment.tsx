@@ -1,0 +1,125 @@
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Avatar } from '@app/components/ui/Avatar';
+import { AJAX_LOADING_STATUS_REMOVING_SUCCESS } from '@app/constants/commentRequestStatuses';
+import { showActionSheet } from '@app/platform/actionSheet';
+import type { Comment } from '@app/services/commentRecords';
+import { NotificationCommentStore } from '@app/state/NotificationCommentStore';
+import { CommentAttachmentsSlot } from '../workflow/CommentAttachmentsSlot';
+import { CommentBubble } from './CommentBubble';
+import { CommentMetaText } from './CommentMetaText';
+import { rowSheetOptions } from './commentRowMachine';
+import { useCommentRequests } from './useCommentRequests';
+
+export type SingleCommentProps = {
+  commentData: Comment;
+  currentUserId: number;
+  currentUserAvatarSrc?: string;
+  userRole?: string;
+  isVisible?: boolean;
+  accessToken: string;
+  postId: number;
+  onEditComment: (id: number) => void;
+  onCopyComment: (id: number) => void;
+  onDeleteComment: (id: number) => void;
+  updateCommentId: (id: number, tempId: string) => void;
+  onSuccessDeleteComment: (id: number) => void;
+  onScrollToComment: (top: number, height: number) => void;
+  /** Called when an add fails, for threads that show no rows. */
+  onAddFailed?: () => void;
+};
+
+const SCROLL_REPORT_DELAY_MS = 100;
+
+const isNotified = (comment: Comment): boolean => {
+  const wanted = NotificationCommentStore.getNotificationCommentId();
+  return comment.id !== null && wanted !== undefined && String(wanted) === String(comment.id);
+};
+
+function SingleCommentView(props: SingleCommentProps) {
+  const { commentData: comment, currentUserId, isVisible = true } = props;
+  const { state, touch } = useCommentRequests({
+    comment,
+    accessToken: props.accessToken,
+    postId: props.postId,
+    updateCommentId: props.updateCommentId,
+    onSuccessDeleteComment: props.onSuccessDeleteComment,
+    onAddFailed: props.onAddFailed,
+  });
+  const scrollReport = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScroll = useRef(props.onScrollToComment);
+  useLayoutEffect(() => {
+    onScroll.current = props.onScrollToComment;
+  });
+
+  useEffect(
+    () => () => {
+      if (scrollReport.current) clearTimeout(scrollReport.current);
+    },
+    [],
+  );
+
+  if (state === AJAX_LOADING_STATUS_REMOVING_SUCCESS || !isVisible) return null;
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    if (scrollReport.current) clearTimeout(scrollReport.current);
+    scrollReport.current = null;
+    if (!isNotified(comment)) return;
+    const { y, height } = event.nativeEvent.layout;
+    scrollReport.current = setTimeout(() => {
+      onScroll.current(y, height);
+      NotificationCommentStore.setNotificationCommentId(undefined);
+    }, SCROLL_REPORT_DELAY_MS);
+  };
+
+  const handleLongPress = () => {
+    if (touch()) return;
+    const sheet = rowSheetOptions(comment, currentUserId);
+    if (!sheet || comment.id === null) return;
+    const id = comment.id;
+    showActionSheet(
+      { options: sheet.options, cancelButtonIndex: sheet.options.length - 1, destructiveButtonIndex: sheet.destructiveIndex },
+      (index) => {
+        const chosen = index === undefined ? undefined : sheet.options[index];
+        if (chosen === 'Copy') props.onCopyComment(id);
+        else if (chosen === 'Edit') props.onEditComment(id);
+        else if (chosen === 'Delete') props.onDeleteComment(id);
+      },
+    );
+  };
+
+  const own = comment.from.id === currentUserId;
+  const avatarSrc = comment.from.avatar?.src ?? (own ? props.currentUserAvatarSrc : undefined);
+  const attachments = comment.attachments2;
+  const testKey = comment.id !== null ? String(comment.id) : `temp-${comment.temp_id ?? ''}`;
+  return (
+    <View onLayout={handleLayout} testID={`comment-${testKey}`}>
+      <Pressable
+        onPress={() => touch()}
+        onLongPress={handleLongPress}
+        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+        testID={`comment-row-${testKey}`}
+      >
+        <Avatar name={comment.from.name} color={comment.from.color} src={avatarSrc} size={34} />
+        <View style={styles.body}>
+          <CommentBubble
+            name={comment.from.name}
+            text={comment.message_raw}
+            mentionedUsers={comment.mentioned_users}
+            shouldBeHighlighted={isNotified(comment)}
+          />
+          <CommentMetaText comment={comment} state={state} userRole={props.userRole} />
+        </View>
+      </Pressable>
+      {Array.isArray(attachments) && attachments.length > 0 ? <CommentAttachmentsSlot attachments={attachments} /> : null}
+    </View>
+  );
+}
+
+export const SingleComment = memo(SingleCommentView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6 },
+  pressed: { opacity: 0.4 },
+  body: { flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,51 @@
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardListener } from '@app/components/ui/KeyboardListener';
+import { AppColors } from '@app/components/ui/Theme';
+import type { OfferedMention } from './CommentInput';
+import { CommentComposerContent, type ComposerHandle } from './CommentComposerContent';
+
+export type CommentComposerProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  selectedCommentType: number | null;
+  currentCommentId: number | null;
+  availableMentions: readonly OfferedMention[];
+  ref?: Ref<ComposerHandle>;
+};
+
+/** The bar at the bottom of the post detail. */
+export function CommentComposer({ ref, ...props }: CommentComposerProps) {
+  const [isKeyboardShown, setKeyboardShown] = useState(false);
+  const content = useRef<ComposerHandle>(null);
+  useImperativeHandle(ref, () => ({
+    focus: () => content.current?.focus(),
+    blur: () => content.current?.blur(),
+  }));
+
+  return (
+    <KeyboardListener onKeyboardShow={() => setKeyboardShown(true)} onKeyboardHide={() => setKeyboardShown(false)}>
+      <View style={styles.bar} testID="comment-composer">
+        {isKeyboardShown ? (
+          <Pressable style={styles.layer} onPress={() => content.current?.blur()} testID="comment-composer-layer" />
+        ) : null}
+        <CommentComposerContent ref={content} {...props} />
+      </View>
+    </KeyboardListener>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppColors.WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ced0d4',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  layer: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: 4000 },
+});

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '@app/platform/alerts';
+import { copyText } from '@app/platform/clipboard';
+
+export function PostNote({ note }: { note: string }) {
+  const handleLongPress = async () => {
+    await copyText(note);
+    showAlert('Note text copied');
+  };
+  return (
+    <View style={styles.container} testID="post-detail-note">
+      <Text style={styles.title}>Note:</Text>
+      <Pressable onLongPress={() => void handleLongPress()} style={styles.box} testID="post-detail-note-box">
+        <Text style={styles.text}>{note}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 12 },
+  title: { fontWeight: '600', color: '#313f60', marginBottom: 4 },
+  box: { backgroundColor: '#ffffe5', borderColor: '#e6e89d', borderWidth: 1, borderRadius: 3, padding: 8 },
+  text: { fontSize: 13, color: '#1d2129' },
+});

@@ -1,0 +1,40 @@
+import { completeMention, mentionBeingTyped, rawAfterEdit, shownText } from './mentionEditing';
+
+const users = [
+  { id: 101, name: 'Éva Kovács' },
+  { id: 105, name: 'Zoë Ďurica' },
+];
+
+describe('the mention field', () => {
+  it('shows tokens as names, unknown ids as anonymous', () => {
+    expect(shownText('hi @[101]@[105] and @[9]', users)).toBe('hi @Éva Kovács@Zoë Ďurica and @(anonymous user)');
+  });
+
+  it.each([
+    ['typing after a mention keeps the token', 'hi @[101]', 'hi @Éva Kovács!', 'hi @[101]!'],
+    ['typing before a mention keeps the token', '@[101] x', 'a @Éva Kovács x', 'a @[101] x'],
+    ['deleting into a mention drops it whole', 'hi @[101] x', 'hi @Éva Kovác x', 'hi  x'],
+    ['replacing everything', '@[101]@[105]', 'new', 'new'],
+    ['adjacent tokens survive an edit between other text', 'a @[101]@[105] b', 'a @Éva Kovács@Zoë Ďurica bc', 'a @[101]@[105] bc'],
+    ['a deletion at the boundary keeps the mention', '@[101]x', '@Éva Kovács', '@[101]'],
+  ])('%s', (_name, raw, after, expected) => {
+    expect(rawAfterEdit(raw, users, after).raw).toBe(expected);
+  });
+
+  it.each([
+    ['hello @zo', 9, { text: 'zo', start: 6 }],
+    ['@', 1, { text: '', start: 0 }],
+    ['mail a@b', 8, null],
+    ['@zo e', 5, null],
+    ['plain', 5, null],
+  ])('mention being typed in %j', (shown, caret, expected) => {
+    expect(mentionBeingTyped(shown, caret)).toEqual(expected);
+  });
+
+  it('completes the mention being typed with the picked token', () => {
+    expect(completeMention('hi @zo', users, 3, 6, 105)).toBe('hi @[105] ');
+    const shown = shownText('@[101] and @zo ok', users);
+    const start = shown.indexOf('@zo');
+    expect(completeMention('@[101] and @zo ok', users, start, start + 3, 105)).toBe('@[101] and @[105] ok');
+  });
+});
