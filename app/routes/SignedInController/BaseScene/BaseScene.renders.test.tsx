@@ -18,6 +18,13 @@ jest.mock('../../PostList/PostList', () => ({
     return <Text testID="post-list">{statuses.join(',')}</Text>;
   },
 }));
+// The detail is another screen's work too: a stand-in that names its post.
+jest.mock('../../Post/PostDetailScene', () => {
+  const { Text: DetailText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PostDetailScene: ({ id }: { id: number }) => <DetailText testID="post-detail-placeholder">{`Post ${id}`}</DetailText>,
+  };
+});
 jest.mock('@app/services/notificationsApi', () => ({ getUnreadNotificationsCount: jest.fn() }));
 jest.mock('@app/state/InAppNotificationsCache', () => ({
   InAppNotificationsCache: {

@@ -72,3 +72,14 @@ describe('"Cancel" while the password is being exchanged', () => {
     expect(setAccessToken.mock.calls).toEqual([[''], ['tok-new']]);
   });
 });
+
+it('switches nothing and says nothing when the exchange answers after the switcher has gone', async () => {
+  const exchange = deferred<string | null>();
+  jest.mocked(exchangeTokens).mockReturnValueOnce(exchange.promise);
+  await openPrompt();
+  confirm('both12345');
+  screen.unmount();
+  await act(async () => exchange.resolve(null));
+  expect(setAccessToken).not.toHaveBeenCalled();
+  expect(showAlert).not.toHaveBeenCalled();
+});

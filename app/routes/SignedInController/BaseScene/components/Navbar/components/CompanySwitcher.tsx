@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useRequestTracker } from '@app/state/useRequestTracker';
 import { showAlert } from '../../../../../../platform/alerts';
 import { quickLoginAccountStore } from '../../../../../../storage/quickLoginAccountStore';
 import { quickLogin } from '../../../../../../services/authApi';
@@ -27,22 +28,13 @@ export function CompanySwitcher({ accessToken, setAccessToken }: Props) {
   const [awaitingPassword, setAwaitingPassword] = useState<number | null>(null);
   const [password, setPassword] = useState('');
   const [switching, setSwitching] = useState(false);
-  // Guards against a second press before the state update lands.
-  const switchingRef = useRef(false);
-  // Counts password attempts; "Cancel" starts a new count, so an exchange that
-  // answers after it is dropped and no switch happens.
-  const exchangeAttempt = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const namesLoad = useRequestTracker();
+  // One switch at a time, also before the state update lands. "Cancel" on the
+  // password prompt cancels it, so an exchange that answers after it switches
+  // nothing; so does any answer after the switcher has gone.
+  const switchRequest = useRequestTracker('single');
 
   const applyNames = useCallback((accounts: TeamAccounts | null) => {
-    if (!mounted.current) return;
     setLoading(false);
     if (accounts) {
       setCurrentTeam(accounts.current.username);
@@ -53,21 +45,22 @@ export function CompanySwitcher({ accessToken, setAccessToken }: Props) {
     }
   }, []);
 
+  const requestNames = useCallback(() => {
+    void namesLoad.run(() => loadTeamName(accessToken)).then((outcome) => {
+      if (outcome.status === 'done') applyNames(outcome.value);
+    });
+  }, [accessToken, applyNames, namesLoad]);
+
   const loadNames = () => {
     setLoading(true);
-    void loadTeamName(accessToken).then(applyNames);
+    requestNames();
   };
 
   useEffect(() => {
-    void loadTeamName(accessToken).then(applyNames);
+    requestNames();
     // Loaded once per tree: a new token brings a new tree.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const setBusy = (busy: boolean) => {
-    switchingRef.current = busy;
-    if (mounted.current) setSwitching(busy);
-  };
 
   const handOver = (token: string) => {
     setAwaitingPassword(null);
@@ -78,7 +71,7 @@ export function CompanySwitcher({ accessToken, setAccessToken }: Props) {
   };
 
   const switchTo = async (team: TeamAccount) => {
-    if (switchingRef.current) return;
+    if (switchRequest.busy) return;
     const remembered = await quickLoginAccountStore.getUsersInfoFromLocalStorage();
     const choice = chooseCompanySwitch(remembered, team);
     if (choice.kind === 'invalid') {
@@ -90,12 +83,14 @@ export function CompanySwitcher({ accessToken, setAccessToken }: Props) {
       setAwaitingPassword(choice.accountId);
       return;
     }
-    setBusy(true);
-    if (await quickLogin(choice.accessToken)) {
+    setSwitching(true);
+    const outcome = await switchRequest.run(() => quickLogin(choice.accessToken).catch(() => false));
+    if (outcome.status === 'stale') return;
+    if (outcome.value) {
       handOver(choice.accessToken);
       return;
     }
-    setBusy(false);
+    setSwitching(false);
     showAlert(UNEXPECTED_ERROR);
   };
 
@@ -105,25 +100,23 @@ export function CompanySwitcher({ accessToken, setAccessToken }: Props) {
   };
 
   const closePrompt = () => {
-    exchangeAttempt.current += 1;
-    if (switchingRef.current) setBusy(false);
+    switchRequest.cancel();
+    setSwitching(false);
     setAwaitingPassword(null);
     setPassword('');
   };
 
   const confirmPassword = async () => {
-    if (password === '' || switchingRef.current || awaitingPassword === null) return;
-    setBusy(true);
-    exchangeAttempt.current += 1;
-    const attempt = exchangeAttempt.current;
-    const token = await exchangeTokens(accessToken, awaitingPassword, password);
-    if (attempt !== exchangeAttempt.current) return;
-    setBusy(false);
-    if (token) {
-      handOver(token);
+    if (password === '' || switchRequest.busy || awaitingPassword === null) return;
+    setSwitching(true);
+    const outcome = await switchRequest.run(() => exchangeTokens(accessToken, awaitingPassword, password));
+    if (outcome.status === 'stale') return;
+    setSwitching(false);
+    if (outcome.value) {
+      handOver(outcome.value);
       return;
     }
-    if (mounted.current) setPassword('');
+    setPassword('');
     showAlert('Password error', 'You have entered an incorrect password.');
   };
 
