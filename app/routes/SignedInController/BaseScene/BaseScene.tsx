@@ -32,6 +32,7 @@ import { getUnreadNotificationsCount } from '@app/services/notificationsApi';
 import { setApplicationBadge } from '@app/services/pushNotificationsApi';
 import { type PushMessage, register } from '../../Notifications/pushRegistration';
 import { SideMenu } from '../../Notifications/SideMenu';
+import { ActionSheetRoot } from '@app/platform/actionSheet';
 import type { PostListDefaults } from '../../PostList/PostListScreen';
 import { AlertBox, type AlertBoxHandle } from './components/AlertBox/AlertBox';
 import { LightBox } from './components/LightBox/LightBox';
@@ -333,6 +334,7 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
     const { accessToken, setAccessToken } = this.props;
     const { currentRouteIndex, unseenNotificationsCount, navbarHeight, navigationShown } = this.state;
     return (
+      <ActionSheetRoot>
       <View style={styles.container} testID="base-scene">
         <SafeAreaInsetsContext.Consumer>
           {(insets) => <View style={[styles.topInset, { height: insets?.top ?? 0 }]} />}
@@ -380,6 +382,7 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
         <AlertBox ref={this.handleAlertBoxRef} />
         <LightBox ref={this.handleLightBoxRef} />
       </View>
+      </ActionSheetRoot>
     );
   }
 }

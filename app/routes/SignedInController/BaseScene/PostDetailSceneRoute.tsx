@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useContext } from 'react';
-import { PostDetailScene } from '../../Post/PostDetailScene';
+import { LazyPostDetailScene as PostDetailScene } from '../../Post/LazyPostDetailScene';
 import { SceneFrame } from './SceneFrame';
 import { SceneFrameContext } from './SceneFrameContext';
 import { SCENE, type SceneParamList } from './sceneRoutes';
