@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { Sizes } from '../../../../../components/ui/Theme';
-import { images } from '../../../../../images';
-import type { AlertBoxView } from '../../../../../state/AlertBoxRef';
+import { Sizes } from '@app/components/ui/Theme';
+import { images } from '@app/images';
+import type { AlertBoxView } from '@app/state/AlertBoxRef';
 
 export const ALERT_BOX_DURATION_MS = 1200;
 const GROW_DURATION_MS = 350;

@@ -2,14 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Modal, Platform, ScrollView } from 'react-native';
-import { hasDeviceSafeArea } from '../../../../../services/deviceInfo';
-import { StatusBarHelper } from '../../../../../services/StatusBarHelper';
-import type { LightBoxView } from '../../../../../state/LightBoxRef';
+import { hasDeviceSafeArea } from '@app/services/deviceInfo';
+import { StatusBarHelper } from '@app/services/StatusBarHelper';
+import type { LightBoxView } from '@app/state/LightBoxRef';
 import { LightBox } from './LightBox';
 import { DOUBLE_TAP_MS } from './ZoomableImage';
 
-jest.mock('../../../../../services/deviceInfo', () => ({ hasDeviceSafeArea: jest.fn(() => false) }));
-jest.mock('../../../../../services/StatusBarHelper', () => ({
+jest.mock('@app/services/deviceInfo', () => ({ hasDeviceSafeArea: jest.fn(() => false) }));
+jest.mock('@app/services/StatusBarHelper', () => ({
   StatusBarHelper: { hide: jest.fn(), initialize: jest.fn() },
 }));
 

@@ -2,9 +2,9 @@ import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useSt
 import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { hasDeviceSafeArea } from '../../../../../services/deviceInfo';
-import { StatusBarHelper } from '../../../../../services/StatusBarHelper';
-import type { LightBoxImage, LightBoxView } from '../../../../../state/LightBoxRef';
+import { hasDeviceSafeArea } from '@app/services/deviceInfo';
+import { StatusBarHelper } from '@app/services/StatusBarHelper';
+import type { LightBoxImage, LightBoxView } from '@app/state/LightBoxRef';
 import { LightBoxCloseButton } from './LightBoxCloseButton';
 import { ZoomableImage } from './ZoomableImage';
 

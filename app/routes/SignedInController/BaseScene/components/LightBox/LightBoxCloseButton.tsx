@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { images } from '../../../../../images';
+import { images } from '@app/images';
 
 type Props = { onPress: () => void; color?: string };
 

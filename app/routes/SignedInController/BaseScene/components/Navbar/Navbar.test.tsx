@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { showAlert } from '../../../../../platform/alerts';
-import { quickLogin } from '../../../../../services/authApi';
-import { quickLoginAccountStore, type QuickLoginAccount } from '../../../../../storage/quickLoginAccountStore';
+import { showAlert } from '@app/platform/alerts';
+import { quickLogin } from '@app/services/authApi';
+import { quickLoginAccountStore, type QuickLoginAccount } from '@app/storage/quickLoginAccountStore';
 import { exchangeTokens, loadTeamName } from '@app/services/companyAccountsApi';
 import { Navbar } from './Navbar';
 
 jest.mock('@app/services/companyAccountsApi', () => ({ loadTeamName: jest.fn(), exchangeTokens: jest.fn() }));
-jest.mock('../../../../../services/authApi', () => ({ quickLogin: jest.fn() }));
-jest.mock('../../../../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('@app/services/authApi', () => ({ quickLogin: jest.fn() }));
+jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const TEAMS = { current: { username: 'acme' }, additional: [{ id: 301, username: 'globex' }] };
 const remembered = (id: number, accessToken: string): QuickLoginAccount => ({

@@ -1,5 +1,5 @@
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../../components/ui/Theme';
+import { AppColors } from '@app/components/ui/Theme';
 import { BackBtn } from './components/BackBtn';
 import { CompanySwitcher } from './components/CompanySwitcher';
 import { MenuBtn } from './components/MenuBtn';

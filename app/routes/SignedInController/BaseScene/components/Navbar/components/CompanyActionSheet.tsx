@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../../../../components/ui/Theme';
+import { AppColors } from '@app/components/ui/Theme';
 import type { TeamAccount } from '@app/services/companyAccountsApi';
 
 type Props = {

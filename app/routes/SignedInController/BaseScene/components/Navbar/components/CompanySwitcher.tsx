@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useRequestTracker } from '@app/state/useRequestTracker';
-import { showAlert } from '../../../../../../platform/alerts';
-import { quickLoginAccountStore } from '../../../../../../storage/quickLoginAccountStore';
-import { quickLogin } from '../../../../../../services/authApi';
+import { showAlert } from '@app/platform/alerts';
+import { quickLoginAccountStore } from '@app/storage/quickLoginAccountStore';
+import { quickLogin } from '@app/services/authApi';
 import { exchangeTokens, loadTeamName, type TeamAccount, type TeamAccounts } from '@app/services/companyAccountsApi';
 import { chooseCompanySwitch } from '../companySwitch';
 import { CompanyActionSheet } from './CompanyActionSheet';

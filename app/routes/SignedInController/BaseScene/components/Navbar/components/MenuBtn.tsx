@@ -1,5 +1,5 @@
 import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { images } from '../../../../../../images';
+import { images } from '@app/images';
 
 const HIT_SLOP = { left: 15, top: 15, bottom: 20, right: 20 } as const;
 // Taken once at start, as the bar does not resize its icon with the window.

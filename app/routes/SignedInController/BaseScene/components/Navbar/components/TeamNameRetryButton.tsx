@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { AppColors } from '../../../../../../components/ui/Theme';
+import { AppColors } from '@app/components/ui/Theme';
 
 export const TEXT_HIT_SLOP = { left: 5, right: 5, top: 15, bottom: 15 } as const;
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { NotificationsHeader } from '../../../../../Notifications/sideMenu/NotificationsHeader';
+import { NotificationsHeader } from '@app/routes/Notifications/sideMenu/NotificationsHeader';
 import { BackBtn } from './BackBtn';
 import { CurrentCompanyButton } from './CurrentCompanyButton';
 

@@ -1,4 +1,4 @@
-import { isAndroid, isIOS } from '../../../../../../services/platformInfo';
+import { isAndroid, isIOS } from '@app/services/platformInfo';
 
 /** The iOS value on iOS, the Android value on Android, nothing elsewhere. */
 export const getPlatformStyle = <T>(ios?: T, android?: T): T | undefined => {
