@@ -296,3 +296,19 @@ describe('readers of a slice', () => {
     view.unmount();
   });
 });
+
+describe('outside a provider', () => {
+  it('reads the start values, and its operations do nothing', async () => {
+    render(<Probe />);
+    const outside = ctx();
+    expect(outside).toMatchObject({ commentsSortingBy: 'newest', posts: [], isOverlayLoaderShown: false, usersManagedPages: [] });
+    expect(outside.userWebSessionData).toBeUndefined();
+    service.clearRequests();
+    alert.mockClear();
+    await expect(outside.loadUserWebSessionData()).resolves.toBe(false);
+    act(() => outside.removePost(1));
+    act(() => outside.setPosts([]));
+    expect(alert).not.toHaveBeenCalled();
+    expect(service.requests()).toHaveLength(0);
+  });
+});
