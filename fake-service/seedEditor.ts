@@ -69,7 +69,7 @@ function editorPosts(now: Date): SeedPost[] {
   const facebook = blankPost(EDITOR_POST_IDS.facebook, 'acme', 11, 6, { type: 2, subtype: 0 });
   const stored = linkRecord('https://blog.acme.com/autumn', 'Autumn blend', 'Our new autumn blend is here.', '#8d6e63');
   Object.assign(facebook, {
-    date: day(now, 2),
+    date: day(now, 0),
     time: '14:30',
     text: 'Coffee week with Bratislava Coffee Week and Zoë Ďurica! Read more: https://blog.acme.com/autumn',
     text_raw:
@@ -89,7 +89,7 @@ function editorPosts(now: Date): SeedPost[] {
   const twitter = blankPost(EDITOR_POST_IDS.twitter, 'acme', 16, 10, { type: 2, subtype: 0 });
   const news = linkRecord(EDITOR_LINKS.news, 'We are opening', 'A new shop on Obchodná.', '#1da1f2');
   Object.assign(twitter, {
-    date: day(now, 3),
+    date: day(now, 0),
     time: null,
     text: 'Big news from CoffeeNews: we are opening! https://news.acme.com/opening',
     text_raw: 'Big news from @[CoffeeNews](twitter:99120034): we are opening! https://news.acme.com/opening',
@@ -100,7 +100,7 @@ function editorPosts(now: Date): SeedPost[] {
 
   const linkedin = blankPost(EDITOR_POST_IDS.linkedin, 'acme', 13, 3, { type: 1, subtype: 0 });
   Object.assign(linkedin, {
-    date: day(now, 5),
+    date: day(now, 0),
     time: '09:15',
     text: 'Acme Group is hiring baristas.',
     text_raw: '@[Acme Group](linkedin:7712) is hiring baristas.',
@@ -108,7 +108,7 @@ function editorPosts(now: Date): SeedPost[] {
   });
 
   const plain = blankPost(EDITOR_POST_IDS.plain, 'acme', 11, 10, { type: 1, subtype: 0 });
-  Object.assign(plain, { date: day(now, 1), time: '10:00', text: 'A plain post.', project_id: 501 });
+  Object.assign(plain, { date: day(now, 0), time: '10:00', text: 'A plain post.', project_id: 501 });
 
   return [facebook, twitter, linkedin, plain];
 }

@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+/** The post editor window: page selection, form, link preview. */
+export class PostEditorPage {
+  constructor(private readonly page: Page) {}
+
+  readonly window = () => this.page.getByTestId('create-post-modal');
+  readonly pageSelection = () => this.page.getByTestId('page-selection');
+  readonly search = () => this.page.getByTestId('page-search');
+  readonly pageRow = (id: number) => this.page.getByTestId(`page-row-${id}`);
+  readonly form = () => this.page.getByTestId('post-form');
+  readonly title = () => this.window().getByRole('heading');
+  readonly selectedPageName = () => this.page.getByTestId('selected-page-name');
+  readonly planPicker = () => this.page.getByTestId('content-plan-picker');
+  readonly planOption = (id: number) => this.page.getByTestId(`content-plan-option-${id}`);
+  readonly planOptions = () => this.page.locator('[data-testid^="content-plan-option-"]');
+  readonly dateButton = () => this.page.getByTestId('date-button');
+  readonly timeButton = () => this.page.getByTestId('time-button');
+  readonly clearTime = () => this.page.getByTestId('clear-time-button');
+  readonly text = () => this.page.getByTestId('post-text-input');
+  readonly mentionsWarning = () => this.page.getByTestId('mentions-warning');
+  readonly linkPreview = () => this.page.getByTestId('editor-link-preview');
+  readonly deleteLinkPreview = () => this.page.getByTestId('delete-link-preview');
+  readonly fetching = () => this.page.getByTestId('fetching-url-indicator');
+  readonly mediaBar = () => this.page.getByTestId('add-to-post-bar');
+  readonly save = () => this.page.getByTestId('create-post-save');
+  readonly cancel = () => this.page.getByTestId('create-post-cancel');
+  readonly cancelOnly = () => this.page.getByTestId('modal-cancel-header-cancel');
+  readonly loader = () => this.page.getByTestId('editor-loader');
+
+  async waitForPageSelection(): Promise<void> {
+    await this.pageSelection().waitFor({ state: 'visible' });
+  }
+
+  async waitForForm(): Promise<void> {
+    await this.form().waitFor({ state: 'visible' });
+    await this.loader().waitFor({ state: 'detached' });
+  }
+
+  async choosePage(id: number): Promise<void> {
+    await this.pageRow(id).click();
+    await this.waitForForm();
+  }
+
+  async choosePlan(id: number): Promise<void> {
+    await this.planPicker().click();
+    await this.planOption(id).click();
+    await this.planOption(id).waitFor({ state: 'detached' });
+  }
+
+  async planLabel(): Promise<string> {
+    return ((await this.planPicker().textContent()) ?? '').trim();
+  }
+
+  async isSaveEnabled(): Promise<boolean> {
+    return (await this.save().getAttribute('aria-disabled')) !== 'true';
+  }
+
+  /** Puts a text on the browser's clipboard, as a copy in another app would. */
+  async copyToClipboard(text: string): Promise<void> {
+    await this.page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  }
+
+  async textValue(): Promise<string> {
+    return this.text().inputValue();
+  }
+}

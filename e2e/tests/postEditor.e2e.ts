@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { DateTime } from 'luxon';
+import type { MultipartPart } from '../../fake-service/http';
+import { DEMO_SIGN_IN } from '../../fake-service/seed';
+import { EDITOR_LINKS, EDITOR_POST_IDS, EDITOR_SCENARIO } from '../../fake-service/seedEditor';
+import { AlertDialog } from '../pages/AlertDialog';
+import { LoginPage } from '../pages/LoginPage';
+import { PostEditorPage } from '../pages/PostEditorPage';
+import { PostListPage } from '../pages/PostListPage';
+import { recordScripts } from '../support/chunks';
+import { assertNoProblems, waitUntil } from '../support/assertions';
+import { useHarness } from '../support/harness';
+
+const SAVE_PATH = '/posts/ajaxFormPost';
+const FETCH_PATH = '/posts/ajaxFetchLink';
+// Text that only the editor's own code holds.
+const EDITOR_CODE = /Select social media profile/;
+
+describe('post editor', () => {
+  const h = useHarness({ before, after, beforeEach });
+
+  const signedIn = async () => {
+    h.current().service.reset(EDITOR_SCENARIO);
+    const session = await h.current().newSession();
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.current().appUrl });
+    const scripts = recordScripts(session.page);
+    await session.page.goto(h.current().appUrl);
+    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const list = new PostListPage(session.page);
+    await list.waitUntilLoaded();
+    return {
+      session,
+      page: session.page,
+      list,
+      editor: new PostEditorPage(session.page),
+      alert: new AlertDialog(session.page),
+      scripts,
+    };
+  };
+
+  const saves = () => h.current().service.requests({ path: SAVE_PATH });
+  const lastSaveFields = (): MultipartPart[] => {
+    const last = saves().at(-1);
+    assert.ok(last, 'no save request');
+    assert.equal(last.body.kind, 'multipart');
+    return last.body.kind === 'multipart' ? last.body.parts : [];
+  };
+  const field = (parts: MultipartPart[], name: string) => parts.find((part) => part.name === name)?.value;
+  const today = () => DateTime.local();
+  // The browser may be set to either clock style.
+  const dateLabels = (date: DateTime) => [date.toFormat('MM/dd/yy'), date.toFormat('d. M. y')];
+
+  it('loads as its own chunk, creates a text post from "+" and shows it', async () => {
+    const { session, page, list, editor, scripts } = await signedIn();
+    assert.ok(!(await scripts.loaded()).some((script) => EDITOR_CODE.test(script.source)), 'editor code came with the list');
+
+    await page.getByTestId('create-post-button').click();
+    await editor.waitForPageSelection();
+    await waitUntil(async () => (await scripts.loaded()).some((script) => EDITOR_CODE.test(script.source)), 'the editor chunk');
+
+    await editor.search().fill('CAFE');
+    assert.equal(await editor.pageRow(14).count(), 0);
+    await editor.choosePage(11);
+    assert.equal(await editor.selectedPageName().textContent(), 'Acme Café');
+    assert.ok(dateLabels(today()).includes(((await editor.dateButton().textContent()) ?? '').trim()));
+    assert.equal(((await editor.timeButton().textContent()) ?? '').trim(), 'Add time');
+    assert.equal(await editor.isSaveEnabled(), false);
+
+    await editor.planPicker().click();
+    assert.deepEqual(
+      await editor.planOptions().evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+      ['content-plan-option-502', 'content-plan-option-501', 'content-plan-option-511'],
+    );
+    await editor.planOption(501).click();
+    assert.equal(await editor.planLabel(), 'Spring campaign');
+    await editor.text().fill('Spring is here ☕');
+    await waitUntil(() => editor.isSaveEnabled(), 'Save to be enabled');
+    await editor.save().click();
+
+    await page.getByTestId('alert-box').getByText('Created!').waitFor();
+    const parts = lastSaveFields();
+    assert.deepEqual(
+      parts.map((part) => part.name),
+      ['project_id', 'date', 'post_text', 'type', 'status', 'page_id'],
+    );
+    assert.deepEqual(
+      parts.map((part) => part.value),
+      ['501', today().toFormat('yyyy-MM-dd'), 'Spring is here ☕', '1', '10', '11'],
+    );
+    await editor.window().waitFor({ state: 'detached' });
+    await page.getByTestId('post-detail-scene').waitFor();
+
+    const created = Math.max(...h.current().service.requests({ path: '/v1.1/teams/post/' }).map((r) => Number(r.path.split('/').at(-1))));
+    await page.getByTestId('navbar-back').click();
+    await list.waitUntilLoaded();
+    await list.row(created).waitFor();
+    assertNoProblems(session);
+  });
+
+  it('fetches a pasted link, saves it as a link post, and after a removal brings no new preview', async () => {
+    const { session, page, editor, alert } = await signedIn();
+    await page.getByTestId('create-post-button').click();
+    await editor.waitForPageSelection();
+    await editor.choosePage(11);
+    await editor.choosePlan(501);
+    await editor.copyToClipboard(`Look: ${EDITOR_LINKS.blog}`);
+    await editor.text().fill(`Our new menu. Look: ${EDITOR_LINKS.blog}`);
+    await editor.linkPreview().waitFor();
+    assert.equal(await editor.mediaBar().count(), 0);
+    const fetch = h.current().service.requests({ path: FETCH_PATH }).at(-1);
+    assert.ok(fetch && fetch.body.kind === 'multipart');
+    assert.equal(fetch.body.kind === 'multipart' && field(fetch.body.parts, 'url'), EDITOR_LINKS.blog);
+    await waitUntil(() => editor.isSaveEnabled(), 'Save after the fetch');
+    await editor.save().click();
+    await page.getByTestId('alert-box').getByText('Created!').waitFor();
+    const parts = lastSaveFields();
+    assert.equal(field(parts, 'type'), '2');
+    const preview = JSON.parse(field(parts, 'post_link_preview') ?? 'null') as Record<string, unknown>;
+    assert.deepEqual(Object.keys(preview), ['url', 'title', 'description', 'type', 'image']);
+    assert.equal(preview.url, EDITOR_LINKS.blog);
+    await editor.window().waitFor({ state: 'detached' });
+
+    // A second opening: the preview is removed, and pasting again brings none.
+    await page.getByTestId('navbar-back').click();
+    await page.getByTestId('create-post-button').click();
+    await editor.waitForPageSelection();
+    await editor.choosePage(11);
+    await editor.copyToClipboard(EDITOR_LINKS.blog);
+    await editor.text().fill(`Again: ${EDITOR_LINKS.blog}`);
+    await editor.linkPreview().waitFor();
+    await editor.deleteLinkPreview().click();
+    assert.equal((await alert.read()).title, 'Delete link preview?');
+    await alert.press('Delete');
+    await editor.linkPreview().waitFor({ state: 'detached' });
+    const fetches = h.current().service.requests({ path: FETCH_PATH }).length;
+    await editor.text().fill(`Once more: ${EDITOR_LINKS.blog}`);
+    await page.waitForTimeout(500);
+    assert.equal(h.current().service.requests({ path: FETCH_PATH }).length, fetches);
+    assert.equal(await editor.linkPreview().count(), 0);
+    await editor.mediaBar().waitFor();
+    assertNoProblems(session);
+  });
+
+  it('edits a post from its detail with its stored data and shows "Updated!"', async () => {
+    const { session, page, list, editor } = await signedIn();
+    const id = EDITOR_POST_IDS.facebook;
+    await list.row(id).click();
+    await page.getByTestId('post-detail-actions').click();
+    await page.getByText('Edit post', { exact: true }).last().click();
+    await editor.waitForForm();
+
+    assert.equal(await editor.selectedPageName().textContent(), 'Acme Café');
+    assert.equal(await editor.planLabel(), 'Évergreen content');
+    assert.ok(dateLabels(today()).includes(((await editor.dateButton().textContent()) ?? '').trim()));
+    assert.ok(['2:30pm', '14:30'].includes(((await editor.timeButton().textContent()) ?? '').trim()));
+    assert.equal(
+      await editor.textValue(),
+      'Coffee week with @[Bratislava Coffee Week] and @[Zoë Ďurica]! Read more: https://blog.acme.com/autumn',
+    );
+    await editor.mentionsWarning().waitFor();
+    await editor.linkPreview().waitFor();
+
+    const loadsBefore = h.current().service.requests({ path: `/v1.1/teams/post/${id}` }).length;
+    await editor.save().click();
+    await page.getByTestId('alert-box').getByText('Updated!').waitFor();
+    const parts = lastSaveFields();
+    assert.deepEqual(
+      parts.map((part) => part.name),
+      [
+        'project_id', 'date', 'post_text', 'type', 'status', 'page_id', 'time', 'post_id', 'post_link_preview',
+        'Post_Tags', 'budget', 'budget_currency', 'note', 'post_translation', 'fb_audience_restrictions',
+      ],
+    );
+    assert.equal(field(parts, 'post_id'), String(id));
+    assert.equal(field(parts, 'time'), '14:30');
+    assert.equal(
+      field(parts, 'post_text'),
+      'Coffee week with @[Bratislava Coffee Week](facebook:104512398) and @[Zoë Ďurica](facebook:105)! Read more: https://blog.acme.com/autumn',
+    );
+    // The stored preview goes back as stored, with what only the web application reads.
+    assert.equal((JSON.parse(field(parts, 'post_link_preview') ?? '{}') as { data?: { call_to_action?: number } }).data?.call_to_action, 3);
+    assert.equal(field(parts, 'Post_Tags'), '1,3');
+    await waitUntil(
+      () => h.current().service.requests({ path: `/v1.1/teams/post/${id}` }).length > loadsBefore,
+      'the detail to reload',
+    );
+    assertNoProblems(session);
+  });
+
+  it('a refused save shows "Cannot save post" and keeps every field', async () => {
+    const { session, page, editor, alert } = await signedIn();
+    await page.getByTestId('create-post-button').click();
+    await editor.waitForPageSelection();
+    await editor.choosePage(16);
+    await editor.choosePlan(516);
+    await editor.text().fill('Tweet of the day');
+    h.current().service.setFault({ path: SAVE_PATH, fault: 'json', body: { status: true }, times: 1 });
+    await editor.save().click();
+    assert.equal((await alert.read()).title, 'Cannot save post');
+    await alert.press('OK');
+    assert.equal(await editor.textValue(), 'Tweet of the day');
+    assert.equal(await editor.planLabel(), 'Daily tweets');
+    assert.equal(await editor.selectedPageName().textContent(), 'Acme Tweets');
+    assert.equal(await editor.isSaveEnabled(), true);
+    assertNoProblems(session);
+  });
+
+  it('asks "Are you sure?" before discarding: "Cancel" keeps, "Discard" closes', async () => {
+    const { session, page, editor, alert } = await signedIn();
+    await page.getByTestId('create-post-button').click();
+    await editor.waitForPageSelection();
+    await editor.choosePage(13);
+    await editor.text().fill('Draft');
+    await editor.cancel().click();
+    assert.deepEqual(await alert.read(), { title: 'Are you sure?', message: '', buttons: ['Discard', 'Cancel'] });
+    await alert.press('Cancel');
+    assert.equal(await editor.textValue(), 'Draft');
+    await editor.cancel().click();
+    await alert.press('Discard');
+    await editor.window().waitFor({ state: 'detached' });
+    assert.equal(saves().length, 0);
+    assertNoProblems(session);
+  });
+
+  it('a post whose edit data cannot be loaded shows "Cannot load post data" and a window that Cancel closes', async () => {
+    const { session, list, editor, alert } = await signedIn();
+    const id = EDITOR_POST_IDS.plain;
+    h.current().service.setFault({ path: `/v1.1/teams/post/${id}`, fault: 'http500' });
+    await list.swipeLeft(id);
+    await session.page.getByTestId(`post-edit-${id}`).click();
+    assert.equal((await alert.read()).title, 'Cannot load post data');
+    await alert.press('OK');
+    await editor.cancelOnly().click();
+    await editor.window().waitFor({ state: 'detached' });
+    assertNoProblems(session);
+  });
+});
