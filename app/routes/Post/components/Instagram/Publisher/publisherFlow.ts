@@ -6,7 +6,7 @@ import {
   type MediaDownloaderModule,
   type MediaDownloaderSubscription,
 } from '@app/platform/mediaDownloaderTypes';
-import { PERMISSION_STATUS_AUTHORIZED, PERMISSION_STATUS_DENIED, type PermissionStatus } from '@app/constants/permissionUtils';
+import { PHOTO_LIBRARY_PERMISSION, type PhotoLibraryPermissionStatus } from '@app/platform/photoLibraryPermissionTypes';
 
 import { chooseDownloadMode } from './downloadModes';
 import {
@@ -45,8 +45,8 @@ export type PublisherDeps = {
   downloader: MediaDownloaderModule;
   /** False where files are saved without a photo library (a browser): the permission step then counts as given. */
   needsPhotoLibraryPermission: boolean;
-  getPermissionStatus: () => Promise<PermissionStatus>;
-  requestPermission: () => Promise<PermissionStatus>;
+  getPermissionStatus: () => Promise<PhotoLibraryPermissionStatus>;
+  requestPermission: () => Promise<PhotoLibraryPermissionStatus>;
   openSettings: () => void;
   showAlert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
   showMultipleItemsAlert: (count: number, onContinue: () => void) => void;
@@ -168,11 +168,11 @@ export class PublisherFlow {
       .getPermissionStatus()
       .then((status) => {
         if (this.disposed) return;
-        if (status === PERMISSION_STATUS_AUTHORIZED) {
+        if (status === PHOTO_LIBRARY_PERMISSION.AUTHORIZED) {
           this.processAuthorizedInstagramScheduling();
           return;
         }
-        if (status === PERMISSION_STATUS_DENIED) {
+        if (status === PHOTO_LIBRARY_PERMISSION.DENIED) {
           this.endAttempt();
           deps.showAlert(
             'Instagram scheduling',
@@ -184,7 +184,7 @@ export class PublisherFlow {
         }
         return deps.requestPermission().then((answer) => {
           if (this.disposed) return;
-          if (answer === PERMISSION_STATUS_AUTHORIZED) {
+          if (answer === PHOTO_LIBRARY_PERMISSION.AUTHORIZED) {
             this.processAuthorizedInstagramScheduling();
             return;
           }
