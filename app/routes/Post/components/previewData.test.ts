@@ -42,7 +42,7 @@ const picture = (src: string, original: string | null = `${src}-original`) => ({
   src,
   width: 10,
   height: 10,
-  original: original === null ? null : { src: original, width: 10, height: 10 },
+  original: original === null ? null : { src: original },
 });
 const image = (src: string): PostAttachment => ({ type: 'image', data: picture(src) });
 const videoAttachment = (src: string, status: number | null): PostAttachment => ({
@@ -57,7 +57,7 @@ const video = (src: string | null, original: string | null, status: number | nul
   width: 10,
   height: 10,
   thumb: null,
-  original: original === null ? null : { src: original, width: 10, height: 10 },
+  original: original === null ? null : { src: original },
 });
 
 describe('getInstagramAddressLists', () => {

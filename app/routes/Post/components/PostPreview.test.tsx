@@ -1,0 +1,56 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { PostPreview } from './PostPreview';
+import { pageOf, pictureOf, previewInput } from './testing/previewFixtures';
+
+jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: true }] }));
+
+const PREVIEWS = ['facebook-preview', 'plain-post-preview', 'twitter-preview', 'linkedin-preview', 'pinterest-preview', 'google-plus-preview'];
+
+const shownPreview = () => PREVIEWS.filter((testID) => screen.queryByTestId(testID) !== null);
+
+describe('PostPreview', () => {
+  it.each<[string, number, number, string[]]>([
+    ['Facebook', 1, 0, ['facebook-preview']],
+    ['Instagram (plain until its own preview)', 2, 2, ['plain-post-preview']],
+    ['Twitter', 3, 0, ['twitter-preview']],
+    ['LinkedIn', 4, 0, ['linkedin-preview']],
+    ['Pinterest with one picture', 5, 1, ['pinterest-preview']],
+    ['Pinterest without pictures', 5, 0, []],
+    ['Pinterest with two pictures', 5, 2, []],
+    ['Google Plus', 6, 0, ['google-plus-preview']],
+    ['Google My Business', 7, 1, []],
+    ['an unknown network', 9, 1, []],
+  ])('%s (page type %i, %i pictures)', (_, pageType, count, expected) => {
+    const images = Array.from({ length: count }, (__, index) => pictureOf(index + 1));
+    render(<PostPreview {...previewInput({ page: pageOf(pageType), images, type: count ? 3 : 1 })} />);
+    expect(shownPreview()).toEqual(expected);
+    if (expected.length === 0) expect(screen.toJSON()).toBeNull();
+  });
+
+  it('gives the pin the page name, not its user name', () => {
+    render(<PostPreview {...previewInput({ page: pageOf(5), images: [pictureOf(1)], type: 3 })} />);
+    expect(screen.getByTestId('preview-page-name')).toHaveTextContent('Harbour Bakery');
+  });
+
+  it.each<[string, string | null | undefined, string | null | undefined, string | null]>([
+    ['date and time', '2027-03-05', '18:07', '5. 3. 2027, 18:07'],
+    ['the date alone', '2027-03-05', null, '5. 3. 2027'],
+    ['the time alone', null, '18:07', '18:07'],
+    ['no date line', null, null, null],
+  ])('hands the headers %s', (_, date, time, expected) => {
+    render(<PostPreview {...previewInput({ date, time })} />);
+    if (expected === null) expect(screen.queryByTestId('preview-date')).toBeNull();
+    else expect(screen.getByTestId('preview-date')).toHaveTextContent(expected);
+  });
+
+  it.each<[string, ReturnType<typeof pageOf>['logo'], number]>([
+    ['a logo', { src: 'https://cdn.example/logo.png', width: 10, height: 10 }, 1],
+    ['no logo', null, 0],
+    ['a logo without address', { src: '', width: 10, height: 10 }, 0],
+  ])('gives the Google Plus header %s', (_, logo, pictures) => {
+    render(<PostPreview {...previewInput({ page: pageOf(6, { logo }) })} />);
+    expect(within(screen.getByTestId('google-plus-header')).UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+  });
+});
