@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showActionSheet } from '@app/platform/actionSheet';
+import { showAlert } from '@app/platform/alerts';
+import { addComment } from '@app/services/commentsApi';
+import { httpGetRequest } from '@app/services/httpClient';
+import type { JsonValue } from '@app/services/json';
+import { updatePostStatus } from '@app/services/postsApi';
+import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
+import { PostDetailScene, type PostDetailSceneProps } from './PostDetailScene';
+
+jest.mock('@app/services/httpClient', () => ({ httpGetRequest: jest.fn() }));
+jest.mock('@app/services/postsApi', () => ({ updatePostStatus: jest.fn() }));
+jest.mock('@app/services/commentsApi', () => ({ addComment: jest.fn(), editComment: jest.fn(), deleteComment: jest.fn() }));
+jest.mock('@app/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
+jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../CreatePost/CreatePostModal', () => ({ CreatePostModal: () => null }));
+jest.mock('./workflow/WorkflowSlots', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const slot = (testID: string) => () => <View testID={testID} />;
+  return {
+    TaskAssignmentSlot: slot('task-slot'),
+    SendForApprovalSlot: slot('approval-request-slot'),
+    PostSchedulingCardSlot: slot('scheduling-slot'),
+    ApprovalPanelSlot: slot('approval-panel-slot'),
+  };
+});
+jest.mock('@app/services/buildConfig', () => ({
+  buildConfig: { API_URL: '', WEB_DOMAIN: 'quillmarsh.test', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
+}));
+
+const mockedGet = jest.mocked(httpGetRequest);
+const mockedStatus = jest.mocked(updatePostStatus);
+const mockedAlert = jest.mocked(showAlert);
+const mockedSheet = jest.mocked(showActionSheet);
+
+const users = [
+  { id: 101, name: 'Éva Kovács', role: 'admin', avatar_src: null },
+  { id: 103, name: 'Chloé Martin', role: 'client', avatar_src: null },
+];
+const postReply = (patch: Record<string, JsonValue> = {}): JsonValue => ({
+  status: true,
+  data: {
+    id: 5002,
+    status: 7,
+    type: 1,
+    subtype: 0,
+    date: '2026-01-01',
+    time: '12:00',
+    text: 'We are open',
+    page: { id: 11, name: 'Acme Café', type: 1, timezone: 'Europe/Bratislava', users },
+    comments: [],
+    ...patch,
+  },
+});
+
+const answer = (reply: JsonValue | Promise<JsonValue>) => {
+  const abort = jest.fn();
+  mockedGet.mockReturnValueOnce({ rawRequest: { abort } as never, send: () => Promise.resolve(reply) });
+  return abort;
+};
+
+const props: PostDetailSceneProps = {
+  id: 5002,
+  accessToken: 'token',
+  userId: 101,
+  userRole: 'admin',
+  userFirstName: 'Éva',
+  userLastName: 'Kovács',
+  userEmail: 'eva@acme.example',
+  userColor: '#e57373',
+  companyName: 'acme',
+  showPostList: jest.fn(),
+  showUpdatedPost: jest.fn(),
+  onResetNavigator: jest.fn(),
+};
+
+const session = { sessionId: 'web-session', username: 'acme' };
+const makeStore = () => {
+  const store = createSignedInStore({ userWebSessionData: session });
+  store.setState({ loadUserWebSessionData: jest.fn(async () => session) });
+  return store;
+};
+
+const mount = async (store = makeStore(), overrides: Partial<PostDetailSceneProps> = {}) => {
+  render(
+    <SignedInStoreProvider store={store}>
+      <PostDetailScene {...props} {...overrides} />
+    </SignedInStoreProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('loading', () => {
+  it('asks for the full field list; a failure shows "Error loading the post" and "Try again" loads again', async () => {
+    answer({ status: false });
+    await mount();
+    expect(mockedGet.mock.calls[0]?.[0]).toBe('teams/post/5002');
+    expect(mockedGet.mock.calls[0]?.[1]).toMatchObject({ useUsFormat: 0 });
+    expect(String(mockedGet.mock.calls[0]?.[1]?.fields)).toMatch(/^status,type,subtype,date,time,text,video,page,/);
+    expect(screen.getByText('Error loading the post')).toBeTruthy();
+    answer(postReply());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('post-detail-try-again'));
+    });
+    expect(screen.getByTestId('post-detail')).toBeTruthy();
+  });
+
+  it('leaving while it loads aborts the request and shows no error', async () => {
+    const abort = answer(new Promise<JsonValue>(() => undefined));
+    await mount();
+    screen.unmount();
+    expect(abort).toHaveBeenCalled();
+  });
+});
+
+describe('status change to draft', () => {
+  const chooseDraft = async () => {
+    fireEvent.press(screen.getByTestId('post-detail-actions'));
+    const [request, onChoose] = mockedSheet.mock.calls[0] ?? [];
+    expect(request?.options).toEqual(['Change status to draft', 'Delete post', 'Cancel']);
+    await act(async () => onChoose?.(0));
+    const [, message, buttons] = mockedAlert.mock.calls[0] ?? [];
+    expect(message).toMatch(/you need to delete it from the feed on Facebook$/);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'default'],
+      ['Change anyway', 'cancel'],
+    ]);
+    await act(async () => buttons?.[1]?.onPress?.());
+  };
+
+  it('a posted Facebook post asks first, then shows the new status in the detail and the list', async () => {
+    answer(postReply());
+    mockedStatus.mockResolvedValueOnce({ status: true, data: null });
+    const store = makeStore();
+    store.setState({ posts: [{ id: 5002, status: 7 } as never] });
+    await mount(store);
+    await chooseDraft();
+    expect(mockedStatus).toHaveBeenCalledWith({ sessionData: session, postId: 5002, newStatus: 10 });
+    expect(screen.getByTestId('post-detail-status')).toHaveTextContent('DRAFT');
+    expect(store.getState().posts[0]?.status).toBe(10);
+  });
+
+  it('a refusal puts the earlier status back in the detail and the list and says so', async () => {
+    answer(postReply());
+    mockedStatus.mockRejectedValueOnce(new Error('refused'));
+    const store = makeStore();
+    store.setState({ posts: [{ id: 5002, status: 7 } as never] });
+    await mount(store);
+    await chooseDraft();
+    expect(screen.getByTestId('post-detail-status')).toHaveTextContent('POSTED');
+    expect(store.getState().posts[0]?.status).toBe(7);
+    expect(mockedAlert).toHaveBeenLastCalledWith('Cannot change status', 'Please, try again');
+  });
+
+  it('without a web session nothing changes and nothing is sent', async () => {
+    answer(postReply({ status: 2, type: 3 }));
+    const store = makeStore();
+    store.setState({ userWebSessionData: undefined });
+    await mount(store);
+    fireEvent.press(screen.getByTestId('post-detail-actions'));
+    const [request, onChoose] = mockedSheet.mock.calls[0] ?? [];
+    expect(request?.options).toEqual(['Change status to draft', 'Edit post', 'Delete post', 'Cancel']);
+    await act(async () => onChoose?.(0));
+    expect(mockedStatus).not.toHaveBeenCalled();
+    expect(mockedAlert).toHaveBeenCalledWith('Cannot change status', 'Please, try again');
+  });
+});
+
+describe('the composer', () => {
+  it('sends a comment of the chosen tab; with text in the field a switch asks first', async () => {
+    answer(postReply({ status: 2, comments: [] }));
+    jest.mocked(addComment).mockResolvedValue(undefined);
+    await mount();
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Hello');
+    expect(screen.getByTestId('writing-comment-type')).toHaveTextContent('Writing an internal comment.');
+    fireEvent.press(screen.getByTestId('comment-tab-client'));
+    const [title, message, buttons] = mockedAlert.mock.calls[0] ?? [];
+    expect([title, message]).toEqual(['Be careful!', 'This will start writing a client comment.']);
+    await act(async () => buttons?.find((b) => b.text === 'OK')?.onPress?.());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-send'));
+    });
+    expect(jest.mocked(addComment).mock.calls[0]?.slice(0, 4)).toEqual([5002, 'token', 'Hello', 2]);
+    expect(screen.getByTestId('comment-send')).toHaveTextContent('Send');
+    expect(screen.getByTestId('comment-send').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('a mention of a client blocks the switch to the internal tab', async () => {
+    answer(postReply({ status: 2 }));
+    await mount();
+    fireEvent.press(screen.getByTestId('comment-tab-client'));
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), '@');
+    fireEvent.press(screen.getByTestId('mention-suggestion-103'));
+    expect(screen.getByTestId('comment-field').props.value).toBe('@Chloé Martin ');
+    fireEvent.press(screen.getByTestId('comment-tab-internal'));
+    expect(mockedAlert).toHaveBeenLastCalledWith('Warning', 'You can not mention Chloé Martin in the internal comments.');
+    expect(screen.getByTestId('writing-comment-type')).toHaveTextContent('Writing a client comment.');
+  });
+});
