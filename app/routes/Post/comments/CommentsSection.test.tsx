@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showActionSheet } from '@app/platform/actionSheet';
 import { showAlert } from '@app/platform/alerts';
 import { copyText } from '@app/platform/clipboard';
@@ -62,8 +62,10 @@ let changeList: (update: (current: Comment[]) => Comment[]) => void = () => unde
 function Thread({ initial, user = admin, type = 1 }: { initial: Comment[]; user?: CurrentUser; type?: number | null }) {
   const [comments, setComments] = useState(initial);
   const [selected, setSelected] = useState<number | null>(user.role === 'admin' || user.role === 'manager' ? type : null);
-  latestList = comments;
-  changeList = (next) => setComments(next);
+  useEffect(() => {
+    latestList = comments;
+    changeList = (next) => setComments(next);
+  });
   const update = (next: CommentsUpdate) => {
     updateCalls += 1;
     setComments((current) => (typeof next === 'function' ? next(current) : next));
