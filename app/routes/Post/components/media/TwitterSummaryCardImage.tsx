@@ -33,6 +33,7 @@ export function TwitterSummaryCardImage({ image, player = false }: TwitterSummar
         source={{ uri: src }}
         resizeMode="cover"
         onLoad={() => setImageLoaded(true)}
+        testID="twitter-summary-picture"
         style={[styles.image, sized ? { width: size.width, height: size.height } : styles.across, { opacity: imageLoaded ? 1 : 0 }]}
       />
       {imageLoaded ? (
