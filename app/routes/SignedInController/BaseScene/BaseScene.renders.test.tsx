@@ -33,7 +33,16 @@ jest.mock('@app/state/InAppNotificationsCache', () => ({
     markAllNotificationsAsSeen: jest.fn(),
   },
 }));
-jest.mock('../../Notifications/SideMenu', () => ({ SideMenu: () => null }));
+// The real side menu, over a window that counts its renders and a body that stays out.
+const mockMenuRendered = jest.fn<void, [boolean]>();
+jest.mock('../../Notifications/sideMenu/SideMenuModal', () => ({
+  SideMenuModal: ({ shown }: { shown: boolean }) => {
+    mockMenuRendered(shown);
+    return null;
+  },
+}));
+jest.mock('../../Notifications/sideMenu/SideMenuBody', () => ({ SideMenuBody: () => null }));
+jest.mock('../../Notifications/sideMenu/SideMenuHeader', () => ({ SideMenuHeader: () => null }));
 jest.mock('@app/services/pushNotificationsApi', () => ({ setApplicationBadge: jest.fn() }));
 jest.mock('../../Notifications/pushRegistration', () => ({ register: jest.fn() }));
 jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -107,4 +116,25 @@ it('leaves the open post list alone when the menu opens and closes or the unseen
   act(() => store.getState().setNewPostStatusInList(12, 6));
   expect(mockListRendered).toHaveBeenCalledTimes(settled + 1);
   expect(screen.getByTestId('post-list')).toHaveTextContent('11:5,12:6');
+});
+
+it('draws the side menu again only for what it shows', async () => {
+  jest.mocked(register).mockReturnValue(() => undefined);
+  jest.mocked(fetchNetworkType).mockResolvedValue('wifi');
+  jest.mocked(getUnreadNotificationsCount).mockResolvedValue(0);
+  const store = createSignedInStore({ posts: [row(11, 5)] });
+  render(
+    <SignedInStoreProvider store={store}>
+      <BaseScene {...PROPS} />
+    </SignedInStoreProvider>,
+  );
+  await act(async () => undefined);
+  mockMenuRendered.mockClear();
+
+  fireEvent(screen.getByTestId('navbar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 84 } } });
+  act(() => store.getState().setNewPostStatusInList(11, 6));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('navbar-menu'));
+  });
+  expect(mockMenuRendered.mock.calls).toEqual([[true]]);
 });
