@@ -13,8 +13,10 @@ type Props = {
 };
 
 // Drawn by the app on every system, so the browser gets the same sheet; a tap
-// above it, Escape or the back key act as "Cancel".
+// above it, Escape or the back key act as "Cancel". Mounted only while shown, so
+// a closed sheet leaves nothing behind in the page.
 export function OptionSheet({ isVisible, message, options, onCancel, testID = 'option-sheet' }: Props) {
+  if (!isVisible) return null;
   return (
     <Modal animationType="fade" onRequestClose={onCancel} transparent visible={isVisible}>
       <View style={styles.overlay}>

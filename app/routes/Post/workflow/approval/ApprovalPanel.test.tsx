@@ -76,14 +76,14 @@ describe('ApprovalPanel', () => {
     fireEvent.press(screen.getByTestId('rework-send'));
     expect(onReworkSubmit).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByTestId('rework-input'), 'Warmer picture, please');
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Warmer picture, please');
     fireEvent.press(screen.getByTestId('rework-send'));
     expect(onReworkSubmit).toHaveBeenCalledWith('Warmer picture, please');
     expect(screen.queryByTestId('rework-form')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('rework-button'));
-    expect(screen.getByTestId('rework-input').props.value).toBe('');
+    expect(screen.getByTestId('comment-field').props.value).toBe('');
   });
 
   it('closes an empty sheet at once, and asks before dropping typed text', () => {
@@ -94,16 +94,16 @@ describe('ApprovalPanel', () => {
     expect(screen.queryByTestId('rework-form')).toBeNull();
 
     fireEvent.press(screen.getByTestId('rework-button'));
-    fireEvent.changeText(screen.getByTestId('rework-input'), 'Shorter');
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Shorter');
     fireEvent.press(screen.getByTestId('rework-sheet-overlay', { includeHiddenElements: true }));
     expect(showAlert).toHaveBeenCalledWith('Discard changes?', '', expect.any(Array), { cancelable: true });
     pressAlertButton('Keep writing');
-    expect(screen.getByTestId('rework-input').props.value).toBe('Shorter');
+    expect(screen.getByTestId('comment-field').props.value).toBe('Shorter');
 
     fireEvent.press(screen.getByTestId('rework-close'));
     pressAlertButton('Yes');
     expect(screen.queryByTestId('rework-form')).toBeNull();
     fireEvent.press(screen.getByTestId('rework-button'));
-    expect(screen.getByTestId('rework-input').props.value).toBe('');
+    expect(screen.getByTestId('comment-field').props.value).toBe('');
   });
 });

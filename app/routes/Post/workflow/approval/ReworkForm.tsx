@@ -1,10 +1,13 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@app/components/ui/Theme';
 import type { MentionableUser } from '@app/services/userRecords';
-import { filterPossibleMentionsForSuggestions } from '../../mentions/commentMentions';
+import type { MentionTextChangeEvent } from '../../composer/MentionInput';
+import { MentionSuggestionsList } from '../../composer/MentionSuggestionsList';
+import { filterPossibleMentionsForSuggestions, getAvailableSuggestionsUsersById } from '../../mentions/commentMentions';
+import { MentionTextViewBridge } from '../../mentions/MentionTextViewBridge';
 import { CloseButton } from './CloseButton';
-import { ReworkInput, type MentionTextChangeEvent, type ReworkInputHandle } from './ReworkInput';
+import { ReworkInput, type ReworkInputHandle } from './ReworkInput';
 
 export type ReworkFormProps = {
   value: string;
@@ -16,8 +19,9 @@ export type ReworkFormProps = {
 
 export function ReworkForm({ value, onChangeText, onClose, onSubmitRework, availableMentions }: ReworkFormProps) {
   const input = useRef<ReworkInputHandle>(null);
-  // Ids of the users matching the mention being typed (the iOS field reports it).
-  const [, setPossibleMentions] = useState<number[]>([]);
+  // Ids of the users matching the mention being typed.
+  const [possibleMentions, setPossibleMentions] = useState<number[]>([]);
+  const byId = useMemo(() => getAvailableSuggestionsUsersById(availableMentions), [availableMentions]);
 
   const handleMentionTextChange = (event: MentionTextChangeEvent): void => {
     setPossibleMentions(
@@ -25,6 +29,12 @@ export function ReworkForm({ value, onChangeText, onClose, onSubmitRework, avail
         ? filterPossibleMentionsForSuggestions(availableMentions, event.mention_text)
         : [],
     );
+  };
+
+  const handleSelectUser = (userId: number): void => {
+    MentionTextViewBridge.didSelectMentionWithUserID(userId);
+    setPossibleMentions([]);
+    input.current?.focus();
   };
 
   return (
@@ -35,15 +45,20 @@ export function ReworkForm({ value, onChangeText, onClose, onSubmitRework, avail
         </Text>
         <CloseButton onPress={onClose} testID="rework-close" />
       </View>
-      <ReworkInput
-        availableUsers={availableMentions}
-        buttonLabel="Send"
-        onChangeText={onChangeText}
-        onMentionTextChange={handleMentionTextChange}
-        onSubmit={onSubmitRework}
-        ref={input}
-        value={value}
-      />
+      <View>
+        <View style={styles.suggestions}>
+          <MentionSuggestionsList availableUsersById={byId} onSelectUser={handleSelectUser} possibleMentions={possibleMentions} />
+        </View>
+        <ReworkInput
+          availableUsers={availableMentions}
+          buttonLabel="Send"
+          onChangeText={onChangeText}
+          onMentionTextChange={handleMentionTextChange}
+          onSubmit={onSubmitRework}
+          ref={input}
+          value={value}
+        />
+      </View>
     </View>
   );
 }
@@ -57,4 +72,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   title: { fontSize: 17, fontWeight: '600', color: AppColors.TEXT },
+  // Directly above the field, across the sheet.
+  suggestions: { position: 'absolute', left: 0, right: 0, bottom: '100%', zIndex: 1 },
 });

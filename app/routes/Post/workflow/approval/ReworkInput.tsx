@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '@app/components/ui/Theme';
 import type { MentionableUser } from '@app/services/userRecords';
-
-export type MentionTextChangeEvent = { mention_text?: unknown };
+import type { MentionTextChangeEvent } from '../../composer/MentionInput';
+import { MentionTextField } from '../../composer/MentionTextField';
 
 export type ReworkInputHandle = { focus: () => void };
 
@@ -18,28 +18,24 @@ export type ReworkInputProps = {
 };
 
 export const REWORK_PLACEHOLDER = 'What needs to be reworked on this post?';
-export const REWORK_MAX_LENGTH = 2000;
 
-export function ReworkInput({ value, onChangeText, onSubmit, buttonLabel, ref }: ReworkInputProps) {
-  const field = useRef<TextInput>(null);
+export function ReworkInput({ value, onChangeText, availableUsers, onMentionTextChange, onSubmit, buttonLabel, ref }: ReworkInputProps) {
+  const field = useRef<{ focus: () => void }>(null);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
   const isEmpty = value.length === 0;
   return (
     <View style={styles.row}>
-      <TextInput
-        autoFocus
-        maxLength={REWORK_MAX_LENGTH}
-        multiline
-        onChangeText={onChangeText}
-        placeholder={REWORK_PLACEHOLDER}
-        placeholderTextColor={AppColors.GRAY}
-        ref={field}
-        style={styles.field}
-        testID="rework-input"
-        textAlignVertical="top"
-        underlineColorAndroid="transparent"
-        value={value}
-      />
+      <View style={styles.field}>
+        <MentionTextField
+          availableUsers={availableUsers}
+          minHeight={70}
+          onChangeText={onChangeText}
+          onMentionTextChange={onMentionTextChange}
+          placeholder={REWORK_PLACEHOLDER}
+          ref={field}
+          value={value}
+        />
+      </View>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled: isEmpty }}
@@ -57,17 +53,7 @@ export function ReworkInput({ value, onChangeText, onSubmit, buttonLabel, ref }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingBottom: 12 },
-  field: {
-    flex: 1,
-    minHeight: 70,
-    maxHeight: 200,
-    padding: 8,
-    borderRadius: 6,
-    backgroundColor: AppColors.LIGHT_GRAY,
-    fontSize: 15,
-    lineHeight: 20,
-    color: AppColors.TEXT,
-  },
+  field: { flex: 1, padding: 8, borderRadius: 6, backgroundColor: AppColors.LIGHT_GRAY },
   send: { marginLeft: 10, paddingVertical: 8, paddingHorizontal: 6 },
   dimmed: { opacity: 0.5 },
   sendLabel: { color: AppColors.BLUE, fontSize: 15, fontWeight: '600' },
