@@ -19,7 +19,12 @@ export const EDITOR_POST_IDS = {
   linkedin: 7003,
   /** Facebook, plain text: its edit data is made to fail by the tests. */
   plain: 7004,
+  /** Facebook, without a date: not listed, reached through its notification. */
+  dateless: 7005,
 } as const;
+
+/** The notification that leads to the dateless post. */
+export const EDITOR_NOTIFICATION_ID = 7005;
 
 /** Addresses that posts/ajaxFetchLink knows; any other is refused. */
 export const EDITOR_LINKS = {
@@ -110,13 +115,32 @@ function editorPosts(now: Date): SeedPost[] {
   const plain = blankPost(EDITOR_POST_IDS.plain, 'acme', 11, 10, { type: 1, subtype: 0 });
   Object.assign(plain, { date: day(now, 0), time: '10:00', text: 'A plain post.', project_id: 501 });
 
-  return [facebook, twitter, linkedin, plain];
+  const dateless = blankPost(EDITOR_POST_IDS.dateless, 'acme', 11, 10, { type: 1, subtype: 0 });
+  Object.assign(dateless, { date: null, time: null, text: 'An idea without a day yet.', project_id: 501 });
+
+  return [facebook, twitter, linkedin, plain, dateless];
 }
 
 /** The default data with the editor's pages and posts added. */
 export function withEditorData(seed: Seed, now: Date = new Date()): Seed {
   seed.managedPages.acme = managedPages(now);
   seed.posts.push(...editorPosts(now));
+  seed.notifications.push({
+    id: EDITOR_NOTIFICATION_ID,
+    company: 'acme',
+    type: 2,
+    author: 'Marek Šimko',
+    avatar: null,
+    page_name: 'Acme Café',
+    project_name: 'Spring campaign',
+    created_at: now.toISOString().slice(0, 19).replace('T', ' '),
+    is_read: true,
+    is_seen: true,
+    post_id: EDITOR_POST_IDS.dateless,
+    post_ids: null,
+    comment_id: null,
+    filter: null,
+  });
   return seed;
 }
 

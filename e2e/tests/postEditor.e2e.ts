@@ -3,11 +3,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { DateTime } from 'luxon';
 import type { MultipartPart } from '../../fake-service/http';
 import { DEMO_SIGN_IN } from '../../fake-service/seed';
-import { EDITOR_LINKS, EDITOR_POST_IDS, EDITOR_SCENARIO } from '../../fake-service/seedEditor';
+import { EDITOR_LINKS, EDITOR_NOTIFICATION_ID, EDITOR_POST_IDS, EDITOR_SCENARIO } from '../../fake-service/seedEditor';
 import { AlertDialog } from '../pages/AlertDialog';
 import { LoginPage } from '../pages/LoginPage';
 import { PostEditorPage } from '../pages/PostEditorPage';
 import { PostListPage } from '../pages/PostListPage';
+import { SideMenuPage } from '../pages/SideMenuPage';
 import { recordScripts } from '../support/chunks';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
@@ -185,6 +186,24 @@ describe('post editor', () => {
       () => h.current().service.requests({ path: `/v1.1/teams/post/${id}` }).length > loadsBefore,
       'the detail to reload',
     );
+    assertNoProblems(session);
+  });
+
+  it('a post without a date shows "Add date", and its save asks for a date', async () => {
+    const { session, page, editor, alert } = await signedIn();
+    const menu = new SideMenuPage(page);
+    await menu.open();
+    await menu.row(EDITOR_NOTIFICATION_ID).click();
+    await page.getByTestId('post-detail-actions').click();
+    await page.getByText('Edit post', { exact: true }).last().click();
+    await editor.waitForForm();
+    assert.equal(((await editor.dateButton().textContent()) ?? '').trim(), 'Add date');
+    assert.equal(await editor.planLabel(), 'Spring campaign');
+    await editor.save().click();
+    assert.deepEqual(await alert.read(), { title: 'Date missing', message: 'Select date, please', buttons: ['OK'] });
+    await alert.press('OK');
+    assert.equal(saves().length, 0);
+    assert.equal(await editor.loader().count(), 0);
     assertNoProblems(session);
   });
 

@@ -148,6 +148,11 @@ describe('postEditDataFromPost', () => {
     expect(data.extras?.tags).toEqual([3, 5]);
   });
 
+  it('keeps the text of a post stored without a raw text', () => {
+    const data = edited({}, { text_raw: null, text: 'Plain words' });
+    expect([data.postText, data.postTextRaw]).toEqual(['Plain words', null]);
+  });
+
   it.each([
     ['no date', { date: null, time: null }, null, null],
     ['a date without time', { date: '2026-05-09', time: null }, [2026, 4, 9], null],

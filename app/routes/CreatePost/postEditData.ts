@@ -74,7 +74,8 @@ const extrasOf = (post: Post): PostSaveExtras => ({
 export const postEditDataFromPost = (post: Post): PostEditData => ({
   selectedPageId: post.page.id,
   selectedProjectId: post.project?.id ?? null,
-  postText: post.text_raw === null ? '' : getParsedRawPostTextForEdit(post.text_raw),
+  // A post stored without a raw text still has its text: editing it must not start empty.
+  postText: post.text_raw === null ? post.text : getParsedRawPostTextForEdit(post.text_raw),
   postTextRaw: post.text_raw,
   selectedDate: readLoadedDate(post.date),
   selectedTime: readLoadedTime(post.date, post.time),
