@@ -2,7 +2,10 @@
 // no files and no outside host. A seed picture is the path
 // "/v1.1/media/{width}x{height}-{rrggbb}.png"; replies of the API turn such
 // paths into full addresses on the host that was asked.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { PNG } from 'pngjs';
+import { encodeAnimatedGif } from './animatedGif';
 import type { Reply } from './http';
 import { NOT_FOUND } from './http';
 import type { RequestContext } from './router';
@@ -46,6 +49,8 @@ function draw(width: number, height: number, color: string): Buffer {
 
 export function mediaFile(ctx: RequestContext): Reply {
   const name = ctx.params.file ?? '';
+  const extra = previewMediaFile(name);
+  if (extra) return extra;
   const match = FILE_NAME.exec(name);
   if (!match) return NOT_FOUND;
   const width = Number(match[1]);
@@ -77,4 +82,67 @@ export function withMediaOrigin<T>(value: T, origin: string): T {
 export function inlinePicture(width: number, height: number, color: string): { src: string; width: number; height: number } {
   const bytes = draw(width, height, color.replace('#', '').toLowerCase());
   return { src: `data:image/png;base64,${bytes.toString('base64')}`, width, height };
+}
+
+// Animated pictures ("{width}x{height}-{rrggbb}.gif") and the playable clip
+// ("clip-{name}.webm", one small WebM recorded by scripts/makePreviewVideo.ts).
+const GIF_NAME = /^(\d{1,4})x(\d{1,4})-([0-9a-f]{6})\.gif$/;
+const CLIP_NAME = /^clip-[a-z0-9-]{1,40}\.webm$/;
+const CLIP_FILE = join(__dirname, 'fixtures', 'preview-clip.webm');
+
+/** The seed path of an animated picture of that size and colour. */
+export function animatedMediaPath(width: number, height: number, color: string): string {
+  return `${MEDIA_PREFIX}${width}x${height}-${color.replace('#', '').toLowerCase()}.gif`;
+}
+
+/** The seed path of a playable video clip. */
+export function clipPath(name: string): string {
+  return `${MEDIA_PREFIX}clip-${name}.webm`;
+}
+
+function drawGif(width: number, height: number, color: string): Buffer {
+  const scale = Math.min(1, LONGEST_SIDE / Math.max(width, height));
+  const w = Math.max(1, Math.round(width * scale));
+  const h = Math.max(1, Math.round(height * scale));
+  const base = [0, 2, 4].map((at) => parseInt(color.slice(at, at + 2), 16)) as [number, number, number];
+  const light = base.map((c) => Math.min(255, c + 70)) as [number, number, number];
+  const palette: [number, number, number][] = [base, light, [255, 255, 255], [30, 30, 30]];
+  // A white disc travels across the picture over six frames.
+  const frames = Array.from({ length: 6 }, (_, f) => {
+    const pixels = new Uint8Array(w * h);
+    const cx = ((f + 0.5) / 6) * w;
+    const r = Math.max(2, Math.min(w, h) / 6);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const inDisc = (x - cx) ** 2 + (y - h / 2) ** 2 <= r * r;
+        pixels[y * w + x] = inDisc ? 2 : Math.abs(y - h / 2) < h / 10 ? 1 : y < 3 ? 3 : 0;
+      }
+    }
+    return pixels;
+  });
+  return encodeAnimatedGif(w, h, palette, frames, 15);
+}
+
+function previewMediaFile(name: string): Reply | null {
+  const gif = GIF_NAME.exec(name);
+  if (gif) {
+    const width = Number(gif[1]);
+    const height = Number(gif[2]);
+    if (width === 0 || height === 0) return NOT_FOUND;
+    let bytes = cache.get(name);
+    if (!bytes) {
+      bytes = drawGif(width, height, gif[3] ?? '888888');
+      cache.set(name, bytes);
+    }
+    return { status: 200, headers: { 'Content-Type': 'image/gif', 'Cache-Control': 'max-age=3600' }, body: bytes };
+  }
+  if (CLIP_NAME.test(name)) {
+    let bytes = cache.get(CLIP_FILE);
+    if (!bytes) {
+      bytes = readFileSync(CLIP_FILE);
+      cache.set(CLIP_FILE, bytes);
+    }
+    return { status: 200, headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' }, body: bytes };
+  }
+  return null;
 }

@@ -5,6 +5,7 @@ import { picture } from './media';
 import { createSeed, type Seed } from './seed';
 import { EDITOR_SCENARIO, withEditorData } from './seedEditor';
 import { WORKFLOW_SCENARIO, withWorkflowPosts } from './seedWorkflow';
+import { PREVIEWS_SCENARIO, withPreviewPosts } from './seedPreviews';
 import { blankPost, POST_STATUSES, type SeedPost, type SeedPostPage } from './seedPosts';
 
 // The list benchmark: acme's posts replaced by `count` generated ones spread over
@@ -79,6 +80,7 @@ export const SCENARIOS: Record<string, () => Seed> = {
   bench2000: () => benchSeed(2000),
   [EDITOR_SCENARIO]: () => withEditorData(createSeed()),
   [WORKFLOW_SCENARIO]: () => withWorkflowPosts(createSeed()),
+  [PREVIEWS_SCENARIO]: () => withPreviewPosts(createSeed()),
   // The default data with every number and flag of the post and notification replies as text.
   numbersAsText: () => ({ ...createSeed(), numbersAsText: true }),
 };
