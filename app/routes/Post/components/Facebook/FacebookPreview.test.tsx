@@ -6,8 +6,8 @@ import { linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
 import { FacebookPreview, type FacebookPreviewProps } from './FacebookPreview';
 
 const mockShowActionSheet = jest.fn();
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
+jest.mock('@app/platform/actionSheet', () => ({
+  showActionSheet: (...args: unknown[]) => mockShowActionSheet(...args),
 }));
 const mockCopyText = jest.fn();
 jest.mock('@app/platform/clipboard', () => ({ copyText: (text: string) => mockCopyText(text) }));
@@ -23,9 +23,9 @@ const props = (overrides: Partial<FacebookPreviewProps> = {}): FacebookPreviewPr
   ...overrides,
 });
 
-const chooseFromSheet = async (index: number) => {
-  const [options, callback] = mockShowActionSheet.mock.calls[0] as [unknown, (index: number) => void];
-  expect(options).toEqual({ options: ['Copy', 'Cancel'], cancelButtonIndex: 1 });
+const chooseFromSheet = async (index: number | undefined) => {
+  const [request, callback] = mockShowActionSheet.mock.calls[0] as [unknown, (index: number | undefined) => void];
+  expect(request).toEqual({ options: ['Copy', 'Cancel'], cancelButtonIndex: 1 });
   await act(async () => callback(index));
 };
 
@@ -51,9 +51,9 @@ describe('FacebookPreview text', () => {
     showCopied.mockRestore();
   });
 
-  it.each<[string, number, boolean]>([
+  it.each<[string, number | undefined, boolean]>([
     ['"Cancel"', 1, true],
-    ['dismissing the sheet', -1, true],
+    ['dismissing the sheet', undefined, true],
     ['a refused clipboard', 0, false],
   ])('copies nothing or confirms nothing on %s', async (_, index, clipboardWorks) => {
     mockCopyText.mockResolvedValue(clipboardWorks);
