@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ApprovalType } from '@app/services/postsApi';
 import { StatusBarHelper } from '@app/services/StatusBarHelper';
 import { confirmDiscardForm } from '../modalClose';
+import { workflowCard } from '../workflowCard';
 import { SendForApprovalButton } from './SendForApprovalButton';
 import { SendForApprovalModal } from './SendForApprovalModal';
 
@@ -29,7 +30,7 @@ export function SendForApproval({ postId, pageId, postStatus, refreshPost }: Sen
   };
 
   return (
-    <View style={styles.card} testID="send-for-approval">
+    <View style={workflowCard} testID="send-for-approval">
       <SendForApprovalButton onChoose={choose} postStatus={postStatus} />
       <SendForApprovalModal
         onCancel={() => confirmDiscardForm(close)}
@@ -46,6 +47,3 @@ export function SendForApproval({ postId, pageId, postStatus, refreshPost }: Sen
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 12, backgroundColor: '#fff' },
-});

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { STATUS_COMPLETED } from '@app/constants/postStatuses';
 import type { SchedulingInfo } from '@app/services/postRecords';
+import { workflowCard } from '../workflowCard';
 import { PublishedPostInfo } from './PublishedPostInfo';
 import { SchedulePostButton } from './SchedulePostButton';
 
@@ -22,7 +23,7 @@ export function PostSchedulingCard({
   postStatus,
 }: PostSchedulingCardProps) {
   return (
-    <View style={styles.card} testID="post-scheduling-card">
+    <View style={workflowCard} testID="post-scheduling-card">
       {schedulingInfo === null ? (
         <SchedulePostButton pageType={pageType} postId={postId} refreshPost={refreshPost} text={text} />
       ) : postStatus !== STATUS_COMPLETED ? (
@@ -32,6 +33,3 @@ export function PostSchedulingCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 12, backgroundColor: '#fff' },
-});

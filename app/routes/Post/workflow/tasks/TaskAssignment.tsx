@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { STATUS_WAITING_FOR } from '@app/constants/postStatuses';
 import { assignPostTo } from '@app/services/postsApi';
 import { StatusBarHelper } from '@app/services/StatusBarHelper';
@@ -7,6 +7,7 @@ import { useSignedInStore } from '@app/state/SignedInContext';
 import { useRequestTracker } from '@app/state/useRequestTracker';
 import { confirmDiscardForm } from '../modalClose';
 import { showRequestFailedAlert } from '../workflowAlerts';
+import { workflowCard } from '../workflowCard';
 import { heldOrLoadedSession } from '../workflowSession';
 import { AssignTaskModal } from './AssignTaskModal';
 import { TaskAssignmentButtons } from './TaskAssignmentButtons';
@@ -55,7 +56,7 @@ export function TaskAssignment({ isAlreadyAssigned, pageId, postId, refreshPost 
   };
 
   return (
-    <View style={styles.card} testID="task-assignment">
+    <View style={workflowCard} testID="task-assignment">
       <TaskAssignmentButtons
         isAlreadyAssigned={isAlreadyAssigned}
         onAssignPress={open}
@@ -73,6 +74,3 @@ export function TaskAssignment({ isAlreadyAssigned, pageId, postId, refreshPost 
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 12, backgroundColor: '#fff' },
-});
