@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { showAlert } from '@app/platform/alerts';
 import type { AlertButton } from '@app/platform/alertTypes';
 import { assignPostTo, getUsersForPostAssigning, updatePostStatus } from '@app/services/postsApi';
@@ -124,6 +125,14 @@ describe('TaskAssignment', () => {
     await openForm();
     expect(screen.getByTestId('task-text-input').props.value).toBe('');
     expect(getUsersForPostAssigning).toHaveBeenCalledTimes(2);
+  });
+
+  it('treats the back key as "Cancel"', async () => {
+    renderPanel();
+    await openForm();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(showAlert).toHaveBeenCalledWith('Are you sure?', '', expect.any(Array), { cancelable: false });
+    expect(screen.getByTestId('assign-task-form')).toBeTruthy();
   });
 
   it('loads a web session first when none is held; without one the list stays empty', async () => {
