@@ -63,8 +63,9 @@ describe('InstagramPublisher', () => {
     });
   });
 
-  it('shows nothing without files', () => {
+  it('shows nothing without files', async () => {
     render(<InstagramPublisher urls={[]} text="x" />);
+    await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -1,0 +1,198 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { PostAttachment } from '@app/services/postMediaRecords';
+import { StatusBarHelper } from '@app/services/StatusBarHelper';
+
+import { pictureOf, videoOf } from '../testing/previewFixtures';
+import { InstagramPreview, type InstagramPreviewProps } from './InstagramPreview';
+
+jest.mock('@app/constants/permissionUtils', () => ({ PERMISSION_TYPE_PHOTO_LIBRARY: 'photo' }));
+jest.mock('@app/platform/mediaDownloader', () => ({
+  NEEDS_PHOTO_LIBRARY_PERMISSION: true,
+  MediaDownloader: {
+    prepareDownload: jest.fn(),
+    startDownload: jest.fn(),
+    cancelDownload: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+  },
+}));
+
+const picture = (src: string, width = 1080, height = 1080): PostAttachment => ({
+  type: 'image',
+  data: { src, width, height, original: { src: `${src}-original` } },
+});
+const storyVideo = (status: number, thumb: string | null = null): PostAttachment => ({
+  type: 'video',
+  data: { status, src: 'https://cdn.example/s.webm', width: 1080, height: 1920, thumb: thumb ? { src: thumb } : null, original: null },
+});
+
+const show = (props: Partial<InstagramPreviewProps> = {}) =>
+  render(
+    <InstagramPreview
+      subtype={0}
+      page_username="acme.cafe"
+      page_logo={{ src: 'https://cdn.example/logo.png', width: 100, height: 50 }}
+      text="Fresh #coffee with @barista"
+      date_formatted="01/03/27, 9:15AM"
+      onImagePress={jest.fn()}
+      {...props}
+    />,
+    { wrapper: ({ children }: { children: ReactElement }) => <ActionSheetProvider>{children}</ActionSheetProvider> },
+  );
+
+const captionText = () => screen.getByTestId('instagram-caption');
+
+describe('InstagramPreview body', () => {
+  it.each<[string, Partial<InstagramPreviewProps>, string]>([
+    ['attachments win over a video and pictures', { attachments: [picture('a')], video: videoOf(4), images: [pictureOf(1)] }, 'instagram-stories-card'],
+    ['an IGTV video', { subtype: 3, video: videoOf(4) }, 'igtv-card'],
+    ['a story video without attachments plays inline', { subtype: 2, video: videoOf(4) }, 'post-video-frame'],
+    ['one picture', { images: [pictureOf(1)] }, 'scaled-touchable-image'],
+    ['several pictures', { images: [pictureOf(1), pictureOf(2)] }, 'instagram-carousel'],
+    ['nothing', {}, 'instagram-placeholder'],
+    ['IGTV without a video', { subtype: 3 }, 'instagram-placeholder'],
+  ])('%s', (_name, props, testID) => {
+    show(props);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows nothing at all for a story whose attachments hold nothing to play', () => {
+    show({ subtype: 2, attachments: [] });
+    expect(screen.queryByText('Play stories')).toBeNull();
+  });
+});
+
+describe('InstagramPreview header and caption', () => {
+  it('shows a feed post with the user name before the caption and the date below it', () => {
+    show({ images: [pictureOf(1)] });
+    expect(captionText()).toHaveTextContent('acme.cafe\u00a0Fresh #coffee with @barista');
+    expect(screen.getByTestId('instagram-footer-timestamp')).toHaveTextContent('01/03/27, 9:15AM');
+    expect(within(screen.getByTestId('instagram-header')).queryByText('01/03/27, 9:15AM')).toBeNull();
+    expect(screen.getByText('#coffee')).toHaveStyle({ color: '#003569' });
+  });
+
+  it('shows a story with the date in the header and the caption alone', () => {
+    show({ subtype: 2, attachments: [picture('a')] });
+    expect(captionText()).toHaveTextContent('Fresh #coffee with @barista', { exact: true });
+    expect(within(screen.getByTestId('instagram-header')).getByText('01/03/27, 9:15AM')).toBeTruthy();
+    expect(screen.queryByTestId('instagram-footer-timestamp')).toBeNull();
+  });
+
+  it('leaves header and caption to the IGTV card', () => {
+    show({ subtype: 3, video: videoOf(4) });
+    expect(screen.queryByTestId('instagram-header')).toBeNull();
+    expect(screen.queryByTestId('instagram-caption')).toBeNull();
+  });
+
+  it('shows no date anywhere without one', () => {
+    show({ date_formatted: '', images: [pictureOf(1)] });
+    expect(screen.queryByTestId('instagram-footer-timestamp')).toBeNull();
+    expect(screen.queryByTestId('preview-date')).toBeNull();
+  });
+
+  it.each<[string, Partial<InstagramPreviewProps>, boolean]>([
+    ['may publish and has files', { hasPermissionToPublish: true, imageUrls: ['https://cdn.example/a.jpg'] }, true],
+    ['may not publish', { hasPermissionToPublish: false, imageUrls: ['https://cdn.example/a.jpg'] }, false],
+    ['has only empty video addresses', { hasPermissionToPublish: true, videoUrls: [''] }, false],
+  ])('publish button when the user %s: %s', async (_name, props, shown) => {
+    show(props);
+    // The publisher reads the network state once shown.
+    await act(async () => undefined);
+    expect(screen.queryByText('PUBLISH TO INSTAGRAM') !== null).toBe(shown);
+  });
+});
+
+describe('Instagram carousel', () => {
+  it('sizes the slides at the measured width and moves its dot with the swipe', () => {
+    show({ images: [pictureOf(1, 1080, 1080), pictureOf(2, 1080, 1350)] });
+    fireEvent(screen.getByTestId('instagram-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 1 } } });
+    expect(screen.getByTestId('instagram-carousel-slide-0')).toHaveStyle({ width: 360, height: 450 });
+    expect(screen.getByTestId('instagram-carousel-dot-0')).toHaveStyle({ backgroundColor: '#0083ef' });
+    fireEvent.scroll(screen.getByTestId('instagram-carousel-scroll'), { nativeEvent: { contentOffset: { x: 360, y: 0 } } });
+    expect(screen.getByTestId('instagram-carousel-dot-1')).toHaveStyle({ backgroundColor: '#0083ef' });
+    expect(screen.getByTestId('instagram-carousel-dot-0')).toHaveStyle({ backgroundColor: '#fff' });
+  });
+
+  it('calls back with the pressed picture address', () => {
+    const onImagePress = jest.fn();
+    show({ images: [pictureOf(1), pictureOf(2)], onImagePress });
+    fireEvent.press(within(screen.getByTestId('instagram-carousel-slide-1')).getByTestId('touchable-image'));
+    expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/p2.png');
+  });
+});
+
+describe('Instagram stories', () => {
+  const three = [picture('https://cdn.example/1.png'), storyVideo(4), storyVideo(2)];
+
+  it.each<[string, PostAttachment[], string | null]>([
+    ['a picture', three, 'https://cdn.example/1.png'],
+    ['an available video with its thumbnail', [storyVideo(4, 'https://cdn.example/t.png')], 'https://cdn.example/t.png'],
+    ['a video still uploading', [storyVideo(2, 'https://cdn.example/t.png')], null],
+    ['an available video without thumbnail', [storyVideo(4)], null],
+  ])('the card shows %s first', (_name, attachments, thumbnail) => {
+    show({ attachments });
+    const image = screen.queryByTestId('instagram-stories-thumbnail');
+    expect(image?.props.source ?? null).toEqual(thumbnail === null ? null : { uri: thumbnail });
+  });
+
+  it('steps through the items with taps, round to the first, and shows the bar again on close', () => {
+    const initialize = jest.spyOn(StatusBarHelper, 'initialize');
+    const hide = jest.spyOn(StatusBarHelper, 'hide');
+    show({ subtype: 2, attachments: three });
+    fireEvent.press(screen.getByText('Play stories'));
+    expect(hide).toHaveBeenCalled();
+    const segments = () => [0, 1, 2].map((index) => screen.getByTestId(`stories-segment-${index}`).props.accessibilityState.selected);
+    expect(screen.getByTestId('stories-item-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stories-tap-back'));
+    expect(screen.getByTestId('stories-item-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stories-tap-forward'));
+    expect(segments()).toEqual([true, true, false]);
+    expect(screen.getByTestId('story-video-player')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stories-tap-forward'));
+    expect(screen.getByText('The video is being uploaded, please, wait a little :) .')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stories-tap-forward'));
+    expect(screen.getByTestId('stories-item-0')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('stories-close'));
+    expect(screen.queryByTestId('stories-viewer')).toBeNull();
+    expect(initialize).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Play stories'));
+    expect(screen.getByTestId('stories-item-0')).toBeTruthy();
+  });
+
+  it('offers "Try again" for a picture that fails and loads it anew', () => {
+    show({ attachments: [picture('https://cdn.example/broken.png')] });
+    fireEvent.press(screen.getByText('Play stories'));
+    fireEvent(within(screen.getByTestId('story-image')).UNSAFE_getByType(require('react-native').Image), 'error');
+    expect(screen.queryByTestId('story-image-loading')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('story-image-loading')).toBeTruthy();
+  });
+});
+
+describe('IGTV', () => {
+  it('opens a viewer that plays the video, and closes it with the status bar shown again', () => {
+    const hide = jest.spyOn(StatusBarHelper, 'hide');
+    const initialize = jest.spyOn(StatusBarHelper, 'initialize');
+    show({ subtype: 3, video: videoOf(4), date_formatted: null, text: '' });
+    expect(screen.queryByTestId('igtv-card-timestamp')).toBeNull();
+    expect(screen.queryByTestId('igtv-card-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('igtv-card'));
+    expect(hide).toHaveBeenCalled();
+    expect(screen.getByTestId('igtv-video-player')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('igtv-close')));
+    expect(screen.queryByTestId('igtv-viewer')).toBeNull();
+    expect(initialize).toHaveBeenCalled();
+  });
+
+  it.each([
+    [3, 'Error uploading the video, please, try again.'],
+    [1, 'The video is being uploaded, please, wait a little :) .'],
+  ])('shows a video in status %i as a message', (status, text) => {
+    show({ subtype: 3, video: videoOf(status) });
+    fireEvent.press(screen.getByTestId('igtv-card'));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { AppColors } from '@app/components/ui/Theme';
+
+import { useCopyTextSheet } from '../../../media/useCopyTextSheet';
+import { splitInstagramCaption } from '../../instagramMedia';
+
+export type InstagramCaptionProps = {
+  username: string;
+  isInstagramStory: boolean;
+  text?: string | null;
+};
+
+const NO_BREAK_SPACE = '\u00a0';
+
+/** The whole caption, mentions and hashtags coloured; a long press offers to copy the text alone. */
+export function InstagramCaption({ username, isInstagramStory, text = '' }: InstagramCaptionProps) {
+  const caption = text ?? '';
+  const offerCopy = useCopyTextSheet('Copy post text');
+  return (
+    <TouchableOpacity activeOpacity={0.8} onLongPress={() => offerCopy(caption)} testID="instagram-caption">
+      <Text style={styles.paragraph}>
+        {isInstagramStory ? null : <Text style={styles.username}>{`${username}${NO_BREAK_SPACE}`}</Text>}
+        {splitInstagramCaption(caption).map((piece, index) =>
+          piece.marked ? (
+            <Text key={index} style={[styles.paragraph, styles.marked]}>
+              {piece.text}
+            </Text>
+          ) : (
+            piece.text
+          ),
+        )}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { fontSize: 12, lineHeight: 16, color: AppColors.TEXT },
+  username: { fontWeight: '600' },
+  marked: { color: '#003569' },
+});
