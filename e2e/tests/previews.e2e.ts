@@ -1,0 +1,299 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_SIGN_IN } from '../../fake-service/seed';
+import { PREVIEW_LINK, PREVIEW_POST_IDS as IDS, PREVIEW_TEXTS, PREVIEWS_SCENARIO } from '../../fake-service/seedPreviews';
+import { LoginPage } from '../pages/LoginPage';
+import { PostListPage } from '../pages/PostListPage';
+import { type Box, PostPreviewPage } from '../pages/PostPreviewPage';
+import { assertNoProblems, waitUntil } from '../support/assertions';
+import { useHarness } from '../support/harness';
+
+// Screenshots for a reviewer, one post per network; the folder is not kept in git.
+const SHOTS = join(__dirname, '..', 'screenshots', 'previews');
+
+const near = (actual: number, expected: number, what: string, tolerance = 2) =>
+  assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual} is not about ${expected}`);
+
+describe('network previews', () => {
+  const h = useHarness({ before, after, beforeEach });
+
+  const signedIn = async () => {
+    h.current().service.reset(PREVIEWS_SCENARIO);
+    const session = await h.current().newSession();
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.current().appUrl });
+    await session.page.goto(h.current().appUrl);
+    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const list = new PostListPage(session.page);
+    await list.waitUntilLoaded();
+    return { session, page: session.page, list, preview: new PostPreviewPage(session.page) };
+  };
+
+  /** Scrolls the list until the post's row is there, then opens the post. */
+  const open = async (page: Page, list: PostListPage, id: number) => {
+    const listBox = await page.getByTestId('post-section-list').boundingBox();
+    for (let tries = 0; tries < 80; tries++) {
+      if ((await list.row(id).count()) > 0) {
+        try {
+          await list.row(id).click({ timeout: 2000 });
+          break;
+        } catch {
+          // The virtualised list swapped the row out while scrolling: look again.
+        }
+      }
+      if (listBox) await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(80);
+    }
+    await page.getByTestId('post-detail').waitFor({ state: 'visible' });
+  };
+
+  const back = async (page: Page, list: PostListPage) => {
+    await page.getByTestId('navbar-back').click();
+    await list.waitUntilLoaded();
+  };
+
+  const shoot = async (page: Page, preview: PostPreviewPage, name: string) => {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.waitForTimeout(300);
+    await preview.root().screenshot({ path: join(SHOTS, `${name}.png`) });
+  };
+
+  it('shows a Facebook post with header and emphasised text, and copies the text on a long press', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.fbText);
+    await preview.waitUntilShown();
+    assert.equal(await preview.network('facebook-preview').isVisible(), true);
+    assert.equal(await preview.pageName().textContent(), 'Acme Café');
+    assert.notEqual(((await preview.date().textContent()) ?? '').trim(), '');
+    assert.equal(await preview.text().textContent(), 'Fresh bread with Anna today #bakery\nSee you soon ');
+    assert.deepEqual(await preview.markedRuns().allTextContents(), ['Anna ', '#bakery\nSee ']);
+    await shoot(page, preview, 'facebook');
+
+    await preview.longPress(page.getByTestId('facebook-text'));
+    await page.getByText('Copy', { exact: true }).click();
+    await page.getByText('Copied').waitFor({ state: 'visible' });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), PREVIEW_TEXTS.fbText);
+    assertNoProblems(session);
+  });
+
+  it('shows single pictures: the animated original, and the page-likes band', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.fbAnimatedGif);
+    await preview.waitUntilShown();
+    await waitUntil(async () => (await preview.pictureSources()).some((src) => src.endsWith('.gif')), 'the animated picture');
+    await back(page, list);
+
+    await open(page, list, IDS.fbPageLikes);
+    await preview.waitUntilShown();
+    await preview.root().getByText('Suggested page').waitFor({ state: 'visible' });
+    assert.equal(await preview.root().getByText('Sponsored').isVisible(), true);
+    const band = await preview.root().getByTestId('page-likes-image').boundingBox();
+    assert.ok(band);
+    await waitUntil(async () => ((await preview.root().getByTestId('page-likes-image').boundingBox())?.height ?? 0) > 0, 'the band');
+    const measured = await preview.root().getByTestId('page-likes-image').boundingBox();
+    near(measured?.height ?? 0, ((measured?.width ?? 0) * 3) / 8, 'band height');
+    assertNoProblems(session);
+  });
+
+  it('lays out galleries of 2, 3, 4 and 5 or more pictures, and opens the light box at the pressed picture', async () => {
+    const { session, page, list, preview } = await signedIn();
+    type Check = (tiles: Box[], w: number, g: Box) => void;
+    const cases: Array<[number, number, Check]> = [
+      [IDS.fbGalleryTwoPortrait, 2, ([a, b], w) => {
+        near(a!.width, w, 'square width');
+        near(a!.height, w, 'square height');
+        near(b!.y, a!.y + a!.height + 2, 'one below the other');
+      }],
+      [IDS.fbGalleryTwoLandscape, 2, ([a, b], w) => {
+        near(a!.height, w / 2, 'strip height');
+        near(b!.height, w / 2, 'strip height');
+        assert.ok(b!.y > a!.y + a!.height - 1, 'stacked');
+      }],
+      [IDS.fbGalleryTwoSquare, 2, ([a, b], w) => {
+        near(a!.y, b!.y, 'side by side');
+        near(a!.height, w / 2, 'half as tall as wide');
+        near(a!.width + b!.width + 2, w, 'the gap between');
+      }],
+      [IDS.fbGalleryThreePortrait, 3, ([a, b, c], w) => {
+        near(a!.height, w, 'left tile W tall');
+        near(b!.x, c!.x, 'right column');
+        near(b!.height + c!.height + 2, w, 'right half split');
+      }],
+      [IDS.fbGalleryThreeLandscape, 3, ([a, b, c], w) => {
+        near(a!.width, w, 'top across');
+        near(a!.height, w / 2, 'top half as tall');
+        near(b!.y, c!.y, 'bottom row');
+        near(b!.height, w / 2, 'bottom tiles W / 2 tall');
+      }],
+      [IDS.fbGalleryFourPortrait, 4, ([a, b, c, d], w) => {
+        near(a!.height, w, 'left tile W tall');
+        for (const t of [b!, c!, d!]) near(t.width, t.height, 'square column tile');
+        near(a!.width + b!.width + 2, w, 'left takes the rest', 3);
+      }],
+      [IDS.fbGalleryFourLandscape, 4, ([a, b, c, d], w) => {
+        near(a!.height, w / 2, 'top half as tall');
+        for (const t of [b!, c!, d!]) near(t.width, t.height, 'square bottom tile');
+      }],
+      [IDS.fbGalleryFourSquare, 4, ([a, b, c, d], w) => {
+        near(a!.y, b!.y, 'first row');
+        near(c!.y, d!.y, 'second row');
+        near(a!.height, w / 2, 'tile height');
+      }],
+      [IDS.fbGalleryFiveLandscape, 4, ([a, b], w) => {
+        near(a!.height, w / 2, 'four horizontal');
+        near(b!.width, b!.height, 'square bottom tile');
+      }],
+      [IDS.fbGallerySevenPortrait, 4, ([a, b], w) => {
+        near(a!.height, w, 'four vertical');
+        near(b!.width, b!.height, 'square column tile');
+      }],
+    ];
+    for (const [id, count, check] of cases) {
+      await open(page, list, id);
+      await preview.waitUntilShown();
+      const gallery = preview.root().getByTestId('media-gallery');
+      await gallery.waitFor({ state: 'visible' });
+      await waitUntil(async () => ((await preview.tile(count - 1).boundingBox())?.height ?? 0) > 10, `the tiles of post ${id}`);
+      await page.waitForTimeout(150);
+      const box = await gallery.boundingBox();
+      assert.ok(box);
+      const tiles = await preview.tileBoxes(count);
+      assert.equal(await preview.tiles().count(), count, `tiles of post ${id}`);
+      check(tiles, box.width, { x: box.x, y: box.y, width: box.width, height: box.height });
+      if (id === IDS.fbGalleryFiveLandscape) assert.equal(await preview.overlayNumber().textContent(), '1+');
+      if (id === IDS.fbGallerySevenPortrait) assert.equal(await preview.overlayNumber().textContent(), '3+');
+      if (id === IDS.fbGalleryThreeLandscape) {
+        await preview.tile(2).click();
+        await preview.lightBox().waitFor({ state: 'visible' });
+        const width = (await preview.lightBoxPager().boundingBox())?.width ?? 0;
+        await waitUntil(
+          async () => Math.abs((await preview.lightBoxPager().evaluate((node) => node.scrollLeft)) - 2 * width) < 2,
+          'the light box at the third picture',
+        );
+        await page.getByTestId('light-box-close').click();
+        await preview.lightBox().waitFor({ state: 'detached' });
+      }
+      await back(page, list);
+    }
+    assertNoProblems(session);
+  });
+
+  it('shows link cards with their domain and call to action, and the carousel with its end card', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.fbLinkLarge);
+    await preview.root().getByTestId('facebook-large-link-card').waitFor({ state: 'visible' });
+    assert.equal(await preview.linkDomain().textContent(), PREVIEW_LINK.domain);
+    assert.equal(await preview.ctaButton().textContent(), PREVIEW_LINK.ctaLabel);
+    await back(page, list);
+
+    await open(page, list, IDS.fbLinkSmall);
+    await preview.root().getByTestId('facebook-small-link-card').waitFor({ state: 'visible' });
+    assert.equal(await preview.linkDomain().textContent(), 'blog.acme.example');
+    await back(page, list);
+
+    await open(page, list, IDS.fbLinkYouTube);
+    await preview.root().getByTestId('facebook-small-link-card').waitFor({ state: 'visible' });
+    assert.equal(await preview.root().getByTestId('facebook-play-button').isVisible(), true);
+    assert.equal(await preview.ctaButton().count(), 0);
+    await back(page, list);
+
+    await open(page, list, IDS.fbCarousel);
+    await preview.root().getByTestId('facebook-link-carousel').waitFor({ state: 'visible' });
+    assert.equal(await preview.carouselItems().count(), 4);
+    assert.equal(await preview.root().getByTestId('carousel-video-available').count(), 1);
+    assert.equal(await preview.root().getByTestId('carousel-video-processing').count(), 1);
+    await preview.endCard().scrollIntoViewIfNeeded();
+    assert.equal(await preview.endCard().getByText('See more at').isVisible(), true);
+    assert.equal(await preview.endCardDomain().textContent(), 'shop.acme.example');
+    const itemWidth = (await preview.carouselItems().first().boundingBox())?.width ?? 0;
+    near((await preview.endCard().boundingBox())?.width ?? 0, itemWidth, 'end card as wide as a card');
+    assertNoProblems(session);
+  });
+
+  it('plays an available video after a tap and shows the status banners otherwise', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.fbVideoAvailable);
+    await preview.videoFrame().waitFor({ state: 'visible' });
+    await preview.playButton().waitFor({ state: 'visible', timeout: 15000 });
+    await preview.videoToggle().click();
+    await waitUntil(async () => (await preview.videoTime()) > 0.3, 'the video to play', 10000);
+    assert.equal(await preview.playButton().count(), 0);
+    await back(page, list);
+
+    const banners: Array<[number, 'info' | 'error', string]> = [
+      [IDS.fbVideoQueued, 'info', 'Your video is being uploaded.'],
+      [IDS.fbVideoUploading, 'info', 'Your video is being uploaded.'],
+      [IDS.fbVideoError, 'error', 'Your video could not been uploaded.'],
+      [IDS.fbVideoProcessed, 'info', 'Your video is being uploaded.'],
+    ];
+    for (const [id, type, text] of banners) {
+      await open(page, list, id);
+      await preview.banner(type).waitFor({ state: 'visible' });
+      assert.equal(await preview.banner(type).textContent(), text);
+      assert.equal(await preview.videoFrame().count(), 0);
+      await back(page, list);
+    }
+    assertNoProblems(session);
+  });
+
+  it('shows the LinkedIn, Twitter, Google Plus and one-picture Pinterest previews, and none for two pins or a business page', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.liVideoLink);
+    await preview.network('linkedin-preview').waitFor({ state: 'visible' });
+    assert.equal(await preview.pageName().textContent(), 'Acme on LinkedIn');
+    assert.equal(await preview.root().getByTestId('linkedin-play-button').isVisible(), true);
+    assert.equal(await preview.linkDomain().textContent(), 'talks.acme.example');
+    await shoot(page, preview, 'linkedin');
+    await back(page, list);
+
+    await open(page, list, IDS.liCarousel);
+    await preview.root().getByTestId('linkedin-carousel').waitFor({ state: 'visible' });
+    assert.equal(await preview.root().getByTestId('linkedin-carousel-item').count(), 2);
+    await back(page, list);
+
+    await open(page, list, IDS.twText);
+    await preview.network('twitter-preview').waitFor({ state: 'visible' });
+    assert.deepEqual(await preview.markedRuns().allTextContents(), ['#coffee ', '@barista ']);
+    const colour = await preview.markedRuns().first().evaluate((node) => getComputedStyle(node).color);
+    assert.equal(colour, 'rgb(0, 132, 180)');
+    assert.equal(await preview.text().textContent(), 'Morning  #coffee with @barista and friends ');
+    await shoot(page, preview, 'twitter');
+    await back(page, list);
+
+    const twitterCards: Array<[number, string]> = [
+      [IDS.twSummary, 'twitter-summary-card'],
+      [IDS.twLargeImage, 'twitter-large-card'],
+      [IDS.twPlayer, 'twitter-summary-card'],
+    ];
+    for (const [id, card] of twitterCards) {
+      await open(page, list, id);
+      await preview.root().getByTestId(card).waitFor({ state: 'visible' });
+      if (id === IDS.twPlayer) await preview.root().getByTestId('twitter-play-icon').waitFor({ state: 'visible' });
+      if (id === IDS.twLargeImage) assert.equal(await preview.linkDomain().textContent(), 'blog.acme.example');
+      await back(page, list);
+    }
+
+    await open(page, list, IDS.gpLink);
+    await preview.network('google-plus-preview').waitFor({ state: 'visible' });
+    assert.equal(await preview.root().getByTestId('google-plus-host').textContent(), 'news.acme.example');
+    await shoot(page, preview, 'google-plus');
+    await back(page, list);
+
+    await open(page, list, IDS.pinOne);
+    await preview.network('pinterest-preview').waitFor({ state: 'visible' });
+    assert.equal(await preview.pageName().textContent(), 'Acme Pins');
+    await shoot(page, preview, 'pinterest');
+    await back(page, list);
+
+    for (const id of [IDS.pinTwo, IDS.gmb]) {
+      await open(page, list, id);
+      await page.getByTestId('post-detail-preview-card').waitFor({ state: 'visible' });
+      assert.equal(await preview.root().count(), 0, `no preview for post ${id}`);
+      await back(page, list);
+    }
+    assertNoProblems(session);
+  });
+});
