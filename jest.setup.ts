@@ -38,3 +38,12 @@ jest.mock('expo-video', () => {
   });
   return { useVideoPlayer: jest.fn(() => player()), createVideoPlayer: jest.fn(() => player()), VideoView: View };
 });
+// The library's classes extend its native module at import, which tests do not have.
+jest.mock('expo-media-library', () => {
+  const answer = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getPermissionsAsync: jest.fn(async () => answer),
+    requestPermissionsAsync: jest.fn(async () => answer),
+  };
+});

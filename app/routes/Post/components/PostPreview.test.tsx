@@ -6,14 +6,14 @@ import { pageOf, pictureOf, previewInput } from './testing/previewFixtures';
 
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: true }] }));
 
-const PREVIEWS = ['facebook-preview', 'plain-post-preview', 'twitter-preview', 'linkedin-preview', 'pinterest-preview', 'google-plus-preview'];
+const PREVIEWS = ['facebook-preview', 'instagram-preview', 'twitter-preview', 'linkedin-preview', 'pinterest-preview', 'google-plus-preview'];
 
 const shownPreview = () => PREVIEWS.filter((testID) => screen.queryByTestId(testID) !== null);
 
 describe('PostPreview', () => {
   it.each<[string, number, number, string[]]>([
     ['Facebook', 1, 0, ['facebook-preview']],
-    ['Instagram (plain until its own preview)', 2, 2, ['plain-post-preview']],
+    ['Instagram', 2, 2, ['instagram-preview']],
     ['Twitter', 3, 0, ['twitter-preview']],
     ['LinkedIn', 4, 0, ['linkedin-preview']],
     ['Pinterest with one picture', 5, 1, ['pinterest-preview']],

@@ -6,9 +6,10 @@ import type { PostPage } from '@app/services/postRecords';
 
 import { FacebookPreview } from './Facebook/FacebookPreview';
 import { GooglePlusPreview } from './GooglePlus/GooglePlusPreview';
+import { buildInstagramAddressLists } from './Instagram/instagramMedia';
+import { InstagramPreview } from './Instagram/InstagramPreview';
 import { LinkedInPreview } from './Linkedin/LinkedInPreview';
 import { PinterestPreview } from './Pinterest/PinterestPreview';
-import { PlainPostPreview } from './PlainPostPreview';
 import { TwitterPreview } from './Twitter/TwitterPreview';
 import { getDate } from './previewData';
 
@@ -54,7 +55,21 @@ export function PostPreview(props: PostPreviewInput) {
       );
       break;
     case pages.type.INSTAGRAM:
-      preview = <PlainPostPreview page_name={page.name} text={text} images={images} onImagePress={onImagePress} />;
+      preview = (
+        <InstagramPreview
+          subtype={subtype}
+          text={text}
+          images={images}
+          video={video}
+          attachments={props.attachments}
+          onImagePress={onImagePress}
+          page_username={page.username ?? ''}
+          page_logo={page.logo}
+          date_formatted={date}
+          hasPermissionToPublish={props.hasPermissionToPublishToInstagram ?? false}
+          {...buildInstagramAddressLists(props.attachments, video, images)}
+        />
+      );
       break;
     case pages.type.TWITTER:
       preview = (
