@@ -53,4 +53,9 @@ export class RequestTracker {
     this.disposed = true;
     this.cancel();
   }
+
+  /** Takes runs again after `dispose`, for a component that mounts anew (React's strict mode remounts once). */
+  reopen(): void {
+    this.disposed = false;
+  }
 }

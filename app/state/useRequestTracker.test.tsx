@@ -20,3 +20,15 @@ it('keeps one tracker across renders and makes answers after unmount stale', asy
   finish('late');
   await expect(running).resolves.toEqual({ status: 'stale' });
 });
+
+it('still loads after a strict-mode remount', async () => {
+  const { StrictMode } = jest.requireActual<typeof import('react')>('react');
+  seen.mockClear();
+  render(
+    <StrictMode>
+      <Holder tick={0} />
+    </StrictMode>,
+  );
+  const tracker = seen.mock.calls.at(-1)?.[0];
+  await expect(tracker?.run(async () => 'answer')).resolves.toEqual({ status: 'done', value: 'answer' });
+});
