@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '@app/components/ui/LoadingOverlay';
 import { AppColors } from '@app/components/ui/Theme';
@@ -102,7 +102,8 @@ export function PostDetail(props: PostDetailProps) {
   } = useDetailScroll();
   const clientInterface = isClientInterface(selectedCommentType);
   const latest = useRef({ commentFieldValue, availableMentions, selectedCommentType });
-  useEffect(() => {
+  // Before any effect below runs: the thread's tab choice reads the field as this render left it.
+  useLayoutEffect(() => {
     latest.current = { commentFieldValue, availableMentions, selectedCommentType };
   });
 

@@ -32,6 +32,7 @@ export function CommentTypeTabs({ internalCount, clientCount, selectedCommentTyp
       <TouchableOpacity
         accessibilityRole="tab"
         accessibilityState={{ selected: internal }}
+        aria-selected={internal}
         activeOpacity={0.7}
         onPress={() => onSelectCommentType(COMMENT_TYPE_INTERNAL)}
         style={styles.tab}
@@ -42,6 +43,7 @@ export function CommentTypeTabs({ internalCount, clientCount, selectedCommentTyp
       <TouchableOpacity
         accessibilityRole="tab"
         accessibilityState={{ selected: client }}
+        aria-selected={client}
         activeOpacity={0.7}
         onPress={() => onSelectCommentType(COMMENT_TYPE_CLIENT)}
         style={styles.tab}
