@@ -6,7 +6,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from './support/chromium';
-import { E2E_API_URL, E2E_DIST, E2E_WEB_DOMAIN } from './support/config';
+import { E2E_AFFECTED_MANAGERS_EMAILS, E2E_API_URL, E2E_DIST, E2E_WEB_DOMAIN } from './support/config';
 
 try {
   findChromium();
@@ -16,6 +16,7 @@ try {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
+  process.env.AFFECTED_MANAGERS_EMAILS = E2E_AFFECTED_MANAGERS_EMAILS;
   buildWeb({ apiUrl: E2E_API_URL, webDomain: E2E_WEB_DOMAIN, outputDir: E2E_DIST });
 }
 

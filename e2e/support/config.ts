@@ -10,3 +10,6 @@ export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 // A phone-sized window.
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+// Managers on this list see internal comments only; the e2e build sets it unless the environment does.
+export const E2E_AFFECTED_MANAGERS_EMAILS = process.env.AFFECTED_MANAGERS_EMAILS ?? 'both@quillmarsh.test';
