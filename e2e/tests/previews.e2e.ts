@@ -9,6 +9,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { PostListPage } from '../pages/PostListPage';
 import { type Box, PostPreviewPage } from '../pages/PostPreviewPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
+import { recordScripts } from '../support/chunks';
 import { useHarness } from '../support/harness';
 
 // Screenshots for a reviewer, one post per network; the folder is not kept in git.
@@ -31,23 +32,30 @@ describe('network previews', () => {
     return { session, page: session.page, list, preview: new PostPreviewPage(session.page) };
   };
 
-  /** Scrolls the list until the post's row is there, then opens the post. */
+  /** Scrolls the list (down, then back up) until the post's row is there, then opens the post. */
   const open = async (page: Page, list: PostListPage, id: number) => {
-    const listBox = await page.getByTestId('post-section-list').boundingBox();
-    for (let tries = 0; tries < 80; tries++) {
+    const scroller = page.getByTestId('post-section-list');
+    let step = 400;
+    for (let tries = 0; tries < 120; tries++) {
       if ((await list.row(id).count()) > 0) {
         try {
+          await list.row(id).scrollIntoViewIfNeeded({ timeout: 1000 });
           await list.row(id).click({ timeout: 2000 });
-          break;
+          await page.getByTestId('post-detail').waitFor({ state: 'visible', timeout: 5000 });
+          return;
         } catch {
           // The virtualised list swapped the row out while scrolling: look again.
         }
       }
-      if (listBox) await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
-      await page.mouse.wheel(0, 400);
+      const moved = await scroller.evaluate((node, by) => {
+        const before = node.scrollTop;
+        node.scrollTop = before + by;
+        return node.scrollTop !== before;
+      }, step);
+      if (!moved) step = -step;
       await page.waitForTimeout(80);
     }
-    await page.getByTestId('post-detail').waitFor({ state: 'visible' });
+    assert.fail(`post ${id} is not in the list`);
   };
 
   const back = async (page: Page, list: PostListPage) => {
@@ -60,6 +68,24 @@ describe('network previews', () => {
     await page.waitForTimeout(300);
     await preview.root().screenshot({ path: join(SHOTS, `${name}.png`) });
   };
+
+  it('loads the previews with the post detail, not on the sign-in screen', async () => {
+    h.current().service.reset(PREVIEWS_SCENARIO);
+    const session = await h.current().newSession();
+    const scripts = recordScripts(session.page);
+    const holdsPreviews = (source: string) => /["']facebook-preview["']/.test(source);
+    await session.page.goto(h.current().appUrl);
+    const login = new LoginPage(session.page);
+    await login.waitUntilShown();
+    assert.equal((await scripts.loaded()).some((script) => holdsPreviews(script.source)), false, 'previews on the sign-in path');
+    await login.signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const list = new PostListPage(session.page);
+    await list.waitUntilLoaded();
+    await open(session.page, list, IDS.fbText);
+    await new PostPreviewPage(session.page).waitUntilShown();
+    assert.equal((await scripts.loaded()).some((script) => holdsPreviews(script.source)), true, 'previews with the detail');
+    assertNoProblems(session);
+  });
 
   it('shows a Facebook post with header and emphasised text, and copies the text on a long press', async () => {
     const { session, page, list, preview } = await signedIn();
