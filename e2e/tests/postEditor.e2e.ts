@@ -207,6 +207,39 @@ describe('post editor', () => {
     assertNoProblems(session);
   });
 
+  it('chooses a content plan with the keyboard; Escape and a click beside the list close it unchanged', async () => {
+    const { session, page, editor } = await signedIn();
+    await page.getByTestId('create-post-button').click();
+    await editor.waitForPageSelection();
+    await editor.choosePage(11);
+    await editor.planPicker().focus();
+    await page.keyboard.press('Enter');
+    await editor.planOption(502).waitFor();
+    // The list takes the focus when it opens: the keys move through its entries.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await waitUntil(async () => (await focused()) === 'content-plan-option-502', 'the first entry to take the focus');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'content-plan-option-501');
+    await page.keyboard.press('Enter');
+    await editor.planOption(501).waitFor({ state: 'detached' });
+    assert.equal(await editor.planLabel(), 'Spring campaign');
+
+    await editor.planPicker().focus();
+    await page.keyboard.press('Enter');
+    await editor.planOption(511).waitFor();
+    await page.keyboard.press('Escape');
+    await editor.planOption(511).waitFor({ state: 'detached' });
+    assert.equal(await editor.planLabel(), 'Spring campaign');
+
+    // With the mouse: a click beside the list closes it too.
+    await editor.planPicker().click();
+    await editor.planOption(511).waitFor();
+    await page.getByTestId('content-plan-backdrop').click({ position: { x: 5, y: 5 } });
+    await editor.planOption(511).waitFor({ state: 'detached' });
+    assert.equal(await editor.planLabel(), 'Spring campaign');
+    assertNoProblems(session);
+  });
+
   it('a refused save shows "Cannot save post" and keeps every field', async () => {
     const { session, page, editor, alert } = await signedIn();
     await page.getByTestId('create-post-button').click();

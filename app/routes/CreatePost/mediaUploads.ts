@@ -1,18 +1,40 @@
 import type { WebSessionData } from '@app/services/companyWebHost';
+import { asWholeNumber } from '@app/services/json';
 
 import type { PickedMedium } from './editorTypes';
+import { finishUploadVideo, startUploadVideo, transferUploadVideo, uploadMedia } from './mediaUpload';
 
-/** Uploads of new media before a save; the editor's pickers hand nothing new yet. */
+/** Uploads of new media before a save. */
 export type MediaUploads = {
-  /** The ids of the accepted pictures, in list order. */
+  /** One id per picture, in list order; rejects when any picture is refused or fails. */
   uploadPictures: (pictures: readonly PickedMedium[], pageId: number, session: WebSessionData | undefined) => Promise<number[]>;
   /** The id of the uploaded video, or null when the upload failed. */
   uploadVideo: (video: PickedMedium, pageId: number, session: WebSessionData | undefined) => Promise<number | null>;
 };
 
-// Until picking is built no new medium reaches a save; should one, it fails
-// loudly rather than saving the post without it.
-export const defaultMediaUploads: MediaUploads = {
-  uploadPictures: () => Promise.reject(new Error('Uploading pictures is not available yet')),
-  uploadVideo: () => Promise.resolve(null),
+export class PictureUploadError extends Error {
+  override readonly name = 'PictureUploadError';
+}
+
+// A post is never saved without a picture the user chose: one that is
+// refused, fails, or comes back without an id stops the save.
+export const uploadPictures: MediaUploads['uploadPictures'] = async (pictures, pageId, session) => {
+  const results = await uploadMedia(pictures, pageId, session);
+  const ids = results.map((keys) => asWholeNumber(keys[0]));
+  if (ids.length !== pictures.length) throw new PictureUploadError(`${pictures.length - ids.length} of ${pictures.length} pictures not uploaded`);
+  return ids.map((id) => {
+    if (id === null) throw new PictureUploadError('An uploaded picture came back without an id');
+    return id;
+  });
 };
+
+export const uploadVideo: MediaUploads['uploadVideo'] = async (video, pageId, session) => {
+  const uploadId = await startUploadVideo(pageId, video.path, video.mime, session);
+  if (uploadId === null) return null;
+  const transferred = await new Promise<boolean>((resolve) => {
+    void transferUploadVideo(uploadId, video, session, () => resolve(true), () => resolve(false));
+  });
+  return transferred ? finishUploadVideo(uploadId, session) : null;
+};
+
+export const defaultMediaUploads: MediaUploads = { uploadPictures, uploadVideo };

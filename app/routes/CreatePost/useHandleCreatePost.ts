@@ -151,21 +151,24 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
           : null;
       return uploaded === null ? uploadFailed() : sendPost(snapshot, postId, onShowPost, [], uploaded);
     }
-    const ids = picturesToUpload.map(pictureId).filter((id): id is number => id !== null);
     const fresh = picturesToUpload.filter(isNewPicture);
+    let uploaded: number[] = [];
     if (fresh.length > 0 && selectedPageId !== null) {
       try {
-        ids.push(...(await uploads.uploadPictures(fresh, selectedPageId, session())));
+        uploaded = await uploads.uploadPictures(fresh, selectedPageId, session());
       } catch (error) {
         Logger.log('Error uploading pictures', error);
         return uploadFailed();
       }
     }
+    // Server pictures and uploaded ones keep their places in the list.
+    let next = 0;
+    const ids = picturesToUpload.map((entry) => (isNewPicture(entry) ? (uploaded[next++] ?? null) : pictureId(entry)));
     return sendPost(
       snapshot,
       postId,
       onShowPost,
-      ids.filter((id) => Number.isInteger(id)),
+      ids.filter((id): id is number => id !== null && Number.isInteger(id)),
       null,
     );
   };

@@ -1,9 +1,11 @@
-import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 import type { ContentPlan } from '@app/services/userRecords';
+
+import { useCloseOnEscape } from './useCloseOnEscape';
 
 export type ContentPlanPickerProps = {
   items: readonly ContentPlan[];
@@ -17,6 +19,10 @@ export const CONTENT_PLAN_PLACEHOLDER = 'Select content plan';
 export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: ContentPlanPickerProps) {
   const [isOpen, setOpen] = useState(false);
   const selected = items.find((plan) => plan.id === selectedItemId);
+  // The entry that takes the focus when the list opens, so keys can move on from it.
+  const focusedEntry = useRef<View>(null);
+  const focusedId = selected?.id ?? items[0]?.id;
+  useCloseOnEscape(isOpen, () => setOpen(false));
 
   const choose = (id: number): void => {
     setOpen(false);
@@ -38,8 +44,21 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
         </Text>
         <Image source={images.arrowDown} style={styles.caret} />
       </TouchableOpacity>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable accessible={false} style={styles.backdrop} onPress={() => setOpen(false)} testID="content-plan-backdrop">
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        onShow={() => focusedEntry.current?.focus?.()}
+      >
+        <View style={styles.window}>
+          {/* A tap beside the list closes it; a plain layer, so the keys go straight to the entries. */}
+          <View
+            style={styles.backdrop}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => setOpen(false)}
+            testID="content-plan-backdrop"
+          />
           <View style={styles.dialog} testID="content-plan-dialog">
             <FlatList
               data={items}
@@ -47,6 +66,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
               ItemSeparatorComponent={() => <View style={styles.separator} />}
               renderItem={({ item }) => (
                 <TouchableOpacity
+                  ref={item.id === focusedId ? focusedEntry : undefined}
                   accessibilityRole="button"
                   accessibilityState={{ selected: item.id === selectedItemId }}
                   activeOpacity={0.8}
@@ -59,7 +79,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
@@ -70,7 +90,8 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 14, color: AppColors.BLACK },
   placeholder: { color: AppColors.GRAY },
   caret: { width: 12, height: 12, tintColor: AppColors.DARK },
-  backdrop: { flex: 1, backgroundColor: AppColors.DARK_OVERLAY, justifyContent: 'center', padding: 30 },
+  window: { flex: 1, justifyContent: 'center', padding: 30 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.DARK_OVERLAY },
   dialog: { backgroundColor: AppColors.WHITE, borderRadius: 6, maxHeight: '70%', paddingVertical: 6 },
   separator: { height: 0.5, backgroundColor: AppColors.LIGHT_GRAY },
   option: { paddingHorizontal: 20, paddingVertical: 14 },
