@@ -18,7 +18,7 @@ export function PageLikesImage({ src, width, height }: PageLikesImageProps) {
   };
   return (
     <View style={[styles.window, { height: pageLikesWrapperHeight }]} testID="page-likes-image">
-      <View style={[styles.layer, { top: pageLikesImageOffset }]} onLayout={onLayout}>
+      <View style={[styles.layer, { top: pageLikesImageOffset }]} onLayout={onLayout} testID="page-likes-layer">
         <ResizedImage src={src} width={width} height={height} />
       </View>
     </View>
