@@ -1,0 +1,140 @@
+// `npx tsx bench/postDetail.ts`: how long the post detail takes to show its
+// first comments once the post's reply has arrived, for a post with 300
+// comments and for one with 3. Prints both medians and their ratio. A
+// measurement, not a test: it never fails on a number, only when the detail
+// does not show at all.
+import { join } from 'node:path';
+import { DateTime } from 'luxon';
+import { chromium, type Browser, type Response } from 'playwright-core';
+import { findChromium } from '../e2e/support/chromium';
+import { PHONE_VIEWPORT } from '../e2e/support/config';
+import { tokenFor } from '../e2e/support/serviceCalls';
+import { startFakeService, type FakeService } from '../fake-service/server';
+import { DEMO_SIGN_IN } from '../fake-service/seed';
+import { DETAIL_DAYS_AHEAD, DETAIL_POST_IDS } from '../fake-service/seedDetail';
+import { buildWeb } from '../scripts/buildWeb';
+import { serveStatic } from '../scripts/staticServer';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const root = join(__dirname, '..');
+const OUTPUT_DIR = 'bench/dist-postdetail';
+const COMMENT_SELECTOR = '[data-testid="comments-list"] [data-testid^="comment-row-"]';
+
+type Scenario = { name: string; postId: number; comments: number };
+const SCENARIOS: readonly Scenario[] = [
+  { name: '3 comments', postId: DETAIL_POST_IDS.bench3, comments: 3 },
+  { name: '300 comments', postId: DETAIL_POST_IDS.bench300, comments: 300 },
+];
+
+// The list opens on the days of the detail posts.
+const day = (offset: number) => DateTime.local().plus({ days: offset }).toFormat('yyyy-MM-dd');
+const SAVED_FILTER = {
+  from: day(DETAIL_DAYS_AHEAD - 2),
+  to: day(DETAIL_DAYS_AHEAD + 2),
+  statuses: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12],
+  preset: null,
+  activePostIdeas: true,
+};
+
+// Shown: a comment row of the thread is in the page, laid out and inside the window.
+const commentsProbe = `(() => {
+  const check = () => {
+    const el = document.querySelector(${JSON.stringify(COMMENT_SELECTOR)});
+    if (el && el.offsetParent !== null) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
+        window.__commentsAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  window.__watchComments = () => requestAnimationFrame(check);
+})();`;
+
+const isPostReply = (postId: number) => (response: Response): boolean =>
+  response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith(`/teams/post/${postId}`);
+
+/** Milliseconds from the end of the post's reply to its first comment shown, on the page's own clock. */
+const measure = async (browser: Browser, service: FakeService, appUrl: string, scenario: Scenario): Promise<number> => {
+  service.reset();
+  const token = await tokenFor(service, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ignoreHTTPSErrors: true,
+  });
+  try {
+    await context.addInitScript(
+      (entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { credentialsAccessToken_v1: JSON.stringify(token), client_filter_2: JSON.stringify(SAVED_FILTER) },
+    );
+    await context.addInitScript(commentsProbe);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    const row = page.getByTestId(`post-row-${scenario.postId}`);
+    await row.waitFor({ timeout: 60000 });
+    const reply = page.waitForEvent('response', { predicate: isPostReply(scenario.postId), timeout: 60000 });
+    await page.evaluate('window.__watchComments()');
+    await row.click();
+    const response = await reply;
+    await page.waitForFunction('window.__commentsAt !== undefined', undefined, { timeout: 60000 });
+    const body = (await response.json()) as { data?: { comments?: unknown[] } };
+    const count = Array.isArray(body.data?.comments) ? body.data.comments.length : -1;
+    if (count !== scenario.comments) throw new Error(`${scenario.name}: the reply held ${count} comments`);
+    const times = (await page.evaluate(`(() => {
+      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/teams/post/${scenario.postId}'));
+      return { replyAt: entry ? entry.responseEnd : null, commentsAt: window.__commentsAt };
+    })()`)) as { replyAt: number | null; commentsAt: number };
+    if (times.replyAt === null) throw new Error(`${scenario.name}: the page holds no timing of the post reply`);
+    return times.commentsAt - times.replyAt;
+  } finally {
+    await context.close();
+  }
+};
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+const main = async () => {
+  const service = await startFakeService({ apiPort: 0, webPort: 0 });
+  let browser: Browser | undefined;
+  let app: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  const times = new Map<string, number[]>(SCENARIOS.map((s) => [s.name, []]));
+  try {
+    if (!process.env.BENCH_SKIP_BUILD) buildWeb({ apiUrl: service.apiUrl, webDomain: service.webDomain, outputDir: OUTPUT_DIR });
+    app = await serveStatic(join(root, OUTPUT_DIR));
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    // One warm-up of each, then alternate so that machine noise hits both alike.
+    for (const scenario of SCENARIOS) await measure(browser, service, app.url, scenario);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const scenario of SCENARIOS) times.get(scenario.name)?.push(await measure(browser, service, app.url, scenario));
+    }
+  } finally {
+    await browser?.close();
+    await app?.close();
+    await service.close();
+  }
+  const fmt = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+  const few = times.get('3 comments') ?? [];
+  const many = times.get('300 comments') ?? [];
+  console.log(`\nPost reply to the first comments shown, ${RUNS} runs each (ms):`);
+  console.log(`  3 comments:   median ${median(few).toFixed(0)}  [${fmt(few)}]`);
+  console.log(`  300 comments: median ${median(many).toFixed(0)}  [${fmt(many)}]`);
+  console.log(`  ratio: ${(median(many) / median(few)).toFixed(2)} (aim: under 3)`);
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
