@@ -13,6 +13,7 @@ import { commentRoutes } from './commentRoutes';
 import { companyRoutes } from './companyRoutes';
 import { pushRoutes } from './pushApiRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
+import { uploadedMediaFile } from './uploadRoutes';
 import { DEVICE_FIELDS, deviceFields } from './deviceFields';
 import { route, type RequestContext, type Route } from './router';
 import type { Grant } from './state';
@@ -97,6 +98,7 @@ export const apiRoutes: Route<RequestContext>[] = [
   route('POST', '/teams/notifications/:id/mark-as-read', signedIn(markNotificationAsRead)),
   route('POST', '/teams/me/notifications/mark-all-as-seen', signedIn(markAllNotificationsAsSeen)),
   route('GET', '/media/:file', mediaOrDownload),
+  route('GET', '/media/uploaded/:file', uploadedMediaFile),
   ...recoveryRoutes,
   ...companyRoutes,
   ...commentRoutes,

@@ -2,6 +2,7 @@
 // by `post_id`, from the editor's form fields.
 import { displayText, pageOf, postOf, wholeNumber } from './postView';
 import type { Seed } from './seed';
+import { uploadedMedia } from './uploadRoutes';
 import { attachmentsOf, blankPost, libraryImage, libraryVideo, type SeedImage, type SeedPost, type SeedVideo } from './seedPosts';
 
 type Field = (name: string) => string | undefined;
@@ -38,6 +39,9 @@ function mediaLibrary(data: Seed, company: string): { images: Map<number, SeedIm
     for (const image of post.images) images.set(image.id, image);
     if (post.video) videos.set(post.video.id, post.video);
   }
+  const uploaded = uploadedMedia(data, company);
+  for (const image of uploaded.images) images.set(image.id, image);
+  for (const video of uploaded.videos) videos.set(video.id, video);
   return { images, videos };
 }
 

@@ -3,6 +3,7 @@
 // before a handler runs and hands the session in.
 import { jsonReply, type Reply } from './http';
 import { postWebRouteTable } from './postWebRoutes';
+import { uploadWebRouteTable } from './uploadRoutes';
 import { workflowWebRouteTable } from './workflowRoutes';
 import { route, type RequestContext, type Route } from './router';
 import type { WebSession } from './state';
@@ -24,4 +25,5 @@ export const webRoutes: Route<WebContext>[] = [
   route('GET', '/__health', () => jsonReply({ status: true })),
   ...workflowWebRouteTable.map(([method, path, handler]) => route<WebContext>(method, path, handler)),
   ...postWebRouteTable.map(([method, path, handler]) => route<WebContext>(method, path, handler)),
+  ...uploadWebRouteTable.map(([method, path, handler]) => route<WebContext>(method, path, handler)),
 ];

@@ -1,3 +1,4 @@
+import type { FilePart } from '../platform/fileReaderTypes';
 import { ApiConfig } from './ApiConfig';
 import { type JsonValue, parseJson } from './json';
 import { networkActivityEnded, networkActivityStarted } from './networkActivityIndicator';
@@ -37,6 +38,7 @@ export class HttpRequest {
   // Names whose entry is a list made by setting the name again, as opposed to
   // a list given as the value itself.
   private readonly repeatedNames = new Set<string>();
+  private readonly fileParts = new Map<string, FilePart>();
   private xhr: XMLHttpRequest | null = null;
   private httpStatus: number | undefined;
   private responseHeaders: string | undefined;
@@ -75,6 +77,11 @@ export class HttpRequest {
       this.data.set(name, [earlier ?? null, value ?? null]);
       this.repeatedNames.add(name);
     }
+  }
+
+  /** A part carrying a file's bytes; file parts go before the text fields. */
+  setFilePart(name: string, part: FilePart): void {
+    this.fileParts.set(name, part);
   }
 
   onLoad(callback: LoadCallback): void {
@@ -125,10 +132,12 @@ export class HttpRequest {
   }
 
   private body(): FormData | null {
-    if (isBodylessMethod(this.method) || this.data.size === 0) {
+    if (isBodylessMethod(this.method) || (this.data.size === 0 && this.fileParts.size === 0)) {
       return null;
     }
     const form = new FormData();
+    // The client writes the multipart type with its boundary itself.
+    this.fileParts.forEach((part, name) => part.appendTo(form, name));
     this.data.forEach((value, name) => form.append(name, partText(value)));
     return form;
   }

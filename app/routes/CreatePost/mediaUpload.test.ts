@@ -67,14 +67,18 @@ afterEach(() => {
 
 let files = 0;
 /** A picked file of these bytes, as the picker hands it over. */
-const pick = (bytes: Uint8Array, mime: string, filename?: string) => {
+const pick = (bytes: Uint8Array<ArrayBuffer>, mime: string, filename?: string) => {
   files += 1;
   const path = `blob:test/${files}`;
   rememberPickedFile(path, new Blob([bytes], { type: mime }));
   return { path, mime, filename, modificationDate: 1 };
 };
 
-const bytesOf = (length: number, seed = 1): Uint8Array => Uint8Array.from({ length }, (_, i) => (i * 31 + seed) % 251);
+const bytesOf = (length: number, seed = 1): Uint8Array<ArrayBuffer> => {
+  const bytes = new Uint8Array(new ArrayBuffer(length));
+  for (let i = 0; i < length; i++) bytes[i] = (i * 31 + seed) % 251;
+  return bytes;
+};
 
 // The fake's faults hit the next requests; this one waits for the nth.
 const dropNthPictureRequest = (nth: number) => {
