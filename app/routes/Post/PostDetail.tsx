@@ -101,10 +101,10 @@ export function PostDetail(props: PostDetailProps) {
     onThreadLayout,
   } = useDetailScroll();
   const clientInterface = isClientInterface(selectedCommentType);
-  const latest = useRef({ commentFieldValue, availableMentions, selectedCommentType });
+  const latest = useRef({ commentFieldValue, availableMentions, selectedCommentType, comments: post.comments });
   // Before any effect below runs: the thread's tab choice reads the field as this render left it.
   useLayoutEffect(() => {
-    latest.current = { commentFieldValue, availableMentions, selectedCommentType };
+    latest.current = { commentFieldValue, availableMentions, selectedCommentType, comments: post.comments };
   });
 
   const setFieldRef = useCallback((handle: ComposerHandle | null) => {
@@ -159,17 +159,14 @@ export function PostDetail(props: PostDetailProps) {
     setCommentFieldValue('');
   };
 
-  const handleEditCommentPress = useCallback(
-    (commentId: number) => {
-      const comment = post.comments.find((c) => c.id === commentId);
-      if (comment) {
-        setCurrentCommentId(commentId);
-        setCommentFieldValue(Platform.OS === 'android' ? comment.message : comment.message_raw);
-      }
-      composer.current?.focus();
-    },
-    [post.comments],
-  );
+  const handleEditCommentPress = useCallback((commentId: number) => {
+    const comment = latest.current.comments.find((c) => c.id === commentId);
+    if (comment) {
+      setCurrentCommentId(commentId);
+      setCommentFieldValue(Platform.OS === 'android' ? comment.message : comment.message_raw);
+    }
+    composer.current?.focus();
+  }, []);
 
   const handleApprovePress = () =>
     clientInterface
