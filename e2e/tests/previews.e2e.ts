@@ -190,6 +190,7 @@ describe('network previews', () => {
       assert.equal(await preview.tiles().count(), count, `tiles of post ${id}`);
       check(tiles, box.width, { x: box.x, y: box.y, width: box.width, height: box.height });
       if (id === IDS.fbGalleryFiveLandscape) assert.equal(await preview.overlayNumber().textContent(), '1+');
+      if (id === IDS.fbGalleryFourPortrait) await shoot(page, preview, 'facebook-gallery');
       if (id === IDS.fbGallerySevenPortrait) assert.equal(await preview.overlayNumber().textContent(), '3+');
       if (id === IDS.fbGalleryThreeLandscape) {
         await preview.tile(2).click();
@@ -234,6 +235,7 @@ describe('network previews', () => {
     await preview.endCard().scrollIntoViewIfNeeded();
     assert.equal(await preview.endCard().getByText('See more at').isVisible(), true);
     assert.equal(await preview.endCardDomain().textContent(), 'shop.acme.example');
+    await shoot(page, preview, 'facebook-carousel');
     const itemWidth = (await preview.carouselItems().first().boundingBox())?.width ?? 0;
     near((await preview.endCard().boundingBox())?.width ?? 0, itemWidth, 'end card as wide as a card');
     assertNoProblems(session);
@@ -247,6 +249,7 @@ describe('network previews', () => {
     await preview.videoToggle().click();
     await waitUntil(async () => (await preview.videoTime()) > 0.3, 'the video to play', 10000);
     assert.equal(await preview.playButton().count(), 0);
+    await shoot(page, preview, 'facebook-video');
     await back(page, list);
 
     const banners: Array<[number, 'info' | 'error', string]> = [
