@@ -23,11 +23,8 @@ export type LazyScreenViews<P> = {
  * Unlike React.lazy a failed load is not kept: the failure view's retry asks
  * for the chunk again. Once loaded the code stays for the rest of the session.
  *
- * Mind what the chunk shares: on the web the bundler moves every module that
- * two lazy chunks both use into one common chunk that the page loads at start.
- * A lazy screen nested inside another lazy part (the editor inside the
- * signed-in tree) thereby puts their shared code (date library, posts API)
- * back in front of the sign-in form; `e2e/tests/startupChunks.e2e.ts` says so.
+ * On the web, code that two lazy chunks share travels with each of them
+ * (scripts/lazyCommonChunk.js), never in front of the first screen.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import { AppLoaderPage } from '../pages/AppLoaderPage';
@@ -11,12 +12,17 @@ import { E2E_DIST } from '../support/config';
 import { useHarness } from '../support/harness';
 import { tokenFor } from '../support/serviceCalls';
 
+type Artifact = { type: string; filename: string; source: string; metadata?: { isAsync?: boolean; requires?: string[] } };
+const { moveCommonIntoLazyChunks } = createRequire(__filename)('../../scripts/lazyCommonChunk.js') as {
+  moveCommonIntoLazyChunks: (artifacts: Artifact[]) => Artifact[];
+};
+
 const partsLoaded = (scripts: { parts: LazyPart[] }[]): Set<LazyPart> => new Set(scripts.flatMap((script) => script.parts));
 
 describe('lazy parts of the web build', () => {
   const h = useHarness({ before, after, beforeEach });
 
-  it('each lazy part is in the build, in a script of its own apart from the first one', () => {
+  it('each lazy part is in the build, told by its marker text', () => {
     const scripts = buildScripts(E2E_DIST);
     for (const part of Object.keys(LAZY_PARTS) as LazyPart[]) {
       assert.ok(
@@ -106,5 +112,48 @@ describe('lazy parts of the web build', () => {
       await new QrCodeLoginPage(session.page).waitUntilShown();
       assertNoProblems(session);
     });
+  });
+});
+
+describe('code shared by lazy chunks', () => {
+  const name = (base: string, digit: string) => `_expo/static/js/web/${base}-${digit.repeat(32)}.js`;
+  const COMMON = name('__common', 'c');
+  const define = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){},${id},${deps});`;
+  // The entry opens the signed-in tree A, which opens the editor B; the QR screen Q stands apart.
+  const fixture = (): Artifact[] => [
+    {
+      type: 'js',
+      filename: name('index', 'e'),
+      source: `${define(1, `{"0":2,"paths":{"2":"/${name('SignedIn', 'a')}"}}`)}\n__r(1);`,
+      metadata: { isAsync: false, requires: [COMMON] },
+    },
+    { type: 'js', filename: name('SignedIn', 'a'), source: define(2, `{"0":20,"1":21,"2":3,"paths":{"3":"/${name('Editor', 'b')}"}}`), metadata: { isAsync: true } },
+    { type: 'js', filename: name('Editor', 'b'), source: define(3, '[20,22,null]'), metadata: { isAsync: true } },
+    { type: 'js', filename: name('Qr', 'f'), source: define(4, '[22]'), metadata: { isAsync: true } },
+    { type: 'js', filename: COMMON, source: [define(20, '[]'), define(21, '[]'), define(22, '[]')].join('\n'), metadata: { isAsync: false } },
+  ];
+  const ids = (artifact: Artifact | undefined) => [...(artifact?.source.matchAll(/\},(\d+),/g) ?? [])].map((match) => Number(match[1])).sort();
+  const find = (artifacts: Artifact[], base: string) => artifacts.find((artifact) => artifact.filename.includes(`/${base}-`));
+
+  it('go with each lazy chunk that needs them, less what its parents brought; the first screen loads none', () => {
+    const out = moveCommonIntoLazyChunks(fixture());
+    assert.equal(find(out, '__common'), undefined);
+    assert.deepEqual(find(out, 'index')?.metadata?.requires, []);
+    assert.deepEqual(ids(find(out, 'SignedIn')), [2, 20, 21]);
+    // The editor opens only from inside the signed-in tree: 20 is there already, 22 is not.
+    assert.deepEqual(ids(find(out, 'Editor')), [22, 3]);
+    assert.deepEqual(ids(find(out, 'Qr')), [22, 4]);
+  });
+
+  it('rename every changed chunk and the chunks that point at it', () => {
+    const out = moveCommonIntoLazyChunks(fixture());
+    const signedIn = find(out, 'SignedIn');
+    const editor = find(out, 'Editor');
+    const entry = find(out, 'index');
+    assert.ok(signedIn && editor && entry);
+    const before = new Set(fixture().map((artifact) => artifact.filename));
+    for (const artifact of [signedIn, editor, entry, find(out, 'Qr')]) assert.ok(artifact && !before.has(artifact.filename));
+    assert.ok(signedIn.source.includes(`/${editor.filename}`));
+    assert.ok(entry.source.includes(`/${signedIn.filename}`));
   });
 });
