@@ -45,7 +45,7 @@ describe('signed-in frame', () => {
     const { session, page, menu } = await signedIn();
     await menu.open();
     await menu.row(SEED_NOTIFICATION_IDS.comment).click();
-    await page.getByTestId('post-detail-placeholder').waitFor({ state: 'visible' });
+    await page.getByTestId('post-detail').waitFor({ state: 'visible' });
     await waitUntil(() => count(`/v1.1/teams/notifications/${SEED_NOTIFICATION_IDS.comment}/mark-as-read`) === 1, 'the read mark');
 
     const before = count('/v1.1/teams/clientPosts');
@@ -66,7 +66,8 @@ describe('signed-in frame', () => {
       const feed = (window as unknown as { __quillmarshPush: { open: (payload: unknown) => void } }).__quillmarshPush;
       feed.open({ data: { quillmarsh_notification: JSON.stringify({ id: 77, post_id: 900 }) }, body: 'A comment' });
     });
-    await page.getByTestId('post-detail-placeholder').filter({ hasText: '900' }).waitFor({ state: 'visible' });
+    await page.getByTestId('post-detail').waitFor({ state: 'visible' });
+    assert.equal(count('/v1.1/teams/post/900'), 1);
     await waitUntil(() => count('/v1.1/teams/push-notifications/77/confirm') === 1, 'the push confirmation');
 
     const before = count('/v1.1/teams/clientPosts');
