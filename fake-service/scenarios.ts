@@ -6,6 +6,7 @@ import { createSeed, type Seed } from './seed';
 import { EDITOR_SCENARIO, withEditorData } from './seedEditor';
 import { WORKFLOW_SCENARIO, withWorkflowPosts } from './seedWorkflow';
 import { PREVIEWS_SCENARIO, withPreviewPosts } from './seedPreviews';
+import { INSTAGRAM_SCENARIO, withInstagramPosts } from './seedInstagram';
 import { blankPost, POST_STATUSES, type SeedPost, type SeedPostPage } from './seedPosts';
 
 // The list benchmark: acme's posts replaced by `count` generated ones spread over
@@ -81,6 +82,7 @@ export const SCENARIOS: Record<string, () => Seed> = {
   [EDITOR_SCENARIO]: () => withEditorData(createSeed()),
   [WORKFLOW_SCENARIO]: () => withWorkflowPosts(createSeed()),
   [PREVIEWS_SCENARIO]: () => withPreviewPosts(createSeed()),
+  [INSTAGRAM_SCENARIO]: () => withInstagramPosts(createSeed()),
   // The default data with every number and flag of the post and notification replies as text.
   numbersAsText: () => ({ ...createSeed(), numbersAsText: true }),
 };

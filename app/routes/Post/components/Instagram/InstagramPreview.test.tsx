@@ -143,7 +143,7 @@ describe('Instagram stories', () => {
     show({ subtype: 2, attachments: three });
     fireEvent.press(screen.getByText('Play stories'));
     expect(hide).toHaveBeenCalled();
-    const segments = () => [0, 1, 2].map((index) => screen.getByTestId(`stories-segment-${index}`).props.accessibilityState.selected);
+    const segments = () => [0, 1, 2].map((index) => screen.getByTestId(`stories-segment-${index}`).props['aria-selected']);
     expect(screen.getByTestId('stories-item-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stories-tap-back'));
     expect(screen.getByTestId('stories-item-0')).toBeTruthy();

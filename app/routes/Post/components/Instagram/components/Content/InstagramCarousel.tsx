@@ -60,7 +60,7 @@ export function InstagramCarousel({ images, onImagePress }: InstagramCarouselPro
               <View
                 key={`${image.id}-${index}`}
                 style={[styles.dot, index === activeIndex ? styles.activeDot : null]}
-                accessibilityState={{ selected: index === activeIndex }}
+                aria-selected={index === activeIndex}
                 testID={`instagram-carousel-dot-${index}`}
               />
             ))}

@@ -10,7 +10,7 @@ export function StoriesProgressBar({ count, activeNumber }: StoriesProgressBarPr
         <View
           key={index}
           style={[styles.segment, index < activeNumber ? styles.seen : null]}
-          accessibilityState={{ selected: index < activeNumber }}
+          aria-selected={index < activeNumber}
           testID={`stories-segment-${index}`}
         />
       ))}

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Download, Page } from 'playwright-core';
+import { DEMO_SIGN_IN } from '../../fake-service/seed';
+import {
+  FAIL_PUBLISH_PICTURE_ONCE,
+  holdPublishFile,
+  INSTAGRAM_POST_IDS as IDS,
+  INSTAGRAM_SCENARIO,
+  PUBLISH_CAPTION,
+  PUBLISH_FILES,
+} from '../../fake-service/seedInstagram';
+import { AlertDialog } from '../pages/AlertDialog';
+import { InstagramPreviewPage } from '../pages/InstagramPreviewPage';
+import { InstagramPublishingPage } from '../pages/InstagramPublishingPage';
+import { LoginPage } from '../pages/LoginPage';
+import { PostListPage } from '../pages/PostListPage';
+import { assertNoProblems, waitUntil } from '../support/assertions';
+import { useHarness } from '../support/harness';
+
+const LF_CAPTION = PUBLISH_CAPTION.replace(/\r\n?/g, '\n');
+const FILE_NAME = /^instagram-\d{8}-\d{6}-(\d)\.(\w+)$/;
+
+describe('Instagram preview and publishing', () => {
+  const h = useHarness({ before, after, beforeEach });
+
+  const signedIn = async () => {
+    h.current().service.reset(INSTAGRAM_SCENARIO);
+    const session = await h.current().newSession();
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.current().appUrl });
+    const downloads: Download[] = [];
+    session.page.on('download', (download) => downloads.push(download));
+    await session.page.goto(h.current().appUrl);
+    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const list = new PostListPage(session.page);
+    await list.waitUntilLoaded();
+    return {
+      session,
+      page: session.page,
+      list,
+      downloads,
+      preview: new InstagramPreviewPage(session.page),
+      publishing: new InstagramPublishingPage(session.page),
+      alert: new AlertDialog(session.page),
+    };
+  };
+
+  const open = async (page: Page, list: PostListPage, id: number) => {
+    await list.row(id).click();
+    await page.getByTestId('post-detail').waitFor({ state: 'visible' });
+    await new InstagramPreviewPage(page).waitUntilShown();
+  };
+
+  /** The saved files, by their position in the batch. */
+  const savedFiles = async (downloads: Download[]) =>
+    Promise.all(
+      downloads.map(async (download) => {
+        const match = FILE_NAME.exec(download.suggestedFilename());
+        assert.ok(match, `file name ${download.suggestedFilename()}`);
+        const path = await download.path();
+        return { position: Number(match[1]), extension: match[2], bytes: await readFile(path) };
+      }),
+    );
+
+  // A dialog that follows another takes presses only once it has faded in, and
+  // the next one may stand in its place at once.
+  const answer = async (page: Page, alert: AlertDialog, button: string) => {
+    const { title } = await alert.read();
+    await page.waitForTimeout(500);
+    await alert.root().locator('[data-testid^="alert-button-"]', { hasText: button }).click();
+    await waitUntil(
+      async () => (await alert.root().count()) === 0 || (await page.getByTestId('alert-title').textContent()) !== title,
+      `the "${title}" dialog to close`,
+    );
+  };
+
+  const served = async (path: string) => Buffer.from(await (await fetch(`${h.current().service.apiUrl}${path}`)).arrayBuffer());
+
+  it('steps through a carousel, plays stories with taps and closes them, and plays an IGTV video', async () => {
+    const { session, page, list, preview } = await signedIn();
+
+    await open(page, list, IDS.carousel);
+    assert.equal(await preview.activeDot(3), 0);
+    await preview.swipeCarousel();
+    await waitUntil(async () => (await preview.activeDot(3)) === 1, 'the second picture');
+    await preview.swipeCarousel();
+    await waitUntil(async () => (await preview.activeDot(3)) === 2, 'the third picture');
+    assert.match((await preview.caption().textContent()) ?? '', /^acme\.insta\u00a0Three ways/);
+    await page.getByTestId('navbar-back').click();
+    await list.waitUntilLoaded();
+
+    await open(page, list, IDS.story);
+    await preview.playStories().click();
+    await preview.storiesViewer().waitFor({ state: 'visible' });
+    await preview.storyItem(0).waitFor({ state: 'visible' });
+    assert.equal(await preview.litSegments(3), 1);
+    await preview.storiesBack().click();
+    await preview.storyItem(0).waitFor({ state: 'visible' });
+    await preview.storiesForward().click();
+    await preview.storyItem(1).waitFor({ state: 'visible' });
+    assert.equal(await preview.litSegments(3), 2);
+    await preview.storiesForward().click();
+    await preview.storiesForward().click();
+    await preview.storyItem(0).waitFor({ state: 'visible' });
+    await preview.storiesClose().click();
+    await preview.storiesViewer().waitFor({ state: 'detached' });
+    await page.getByTestId('navbar-back').click();
+    await list.waitUntilLoaded();
+
+    await open(page, list, IDS.igtv);
+    assert.equal(await preview.header().count(), 0, 'IGTV carries its own header');
+    await preview.igtvCard().click();
+    await preview.igtvViewer().waitFor({ state: 'visible' });
+    await waitUntil(() => preview.igtvVideoPlays(), 'the IGTV video to play', 10_000);
+    await preview.igtvClose().click();
+    await preview.igtvViewer().waitFor({ state: 'detached' });
+    assertNoProblems(session);
+  });
+
+  it('hands a two-item post over: caption prompt once, both files saved, caption on the clipboard', async () => {
+    const { session, page, list, downloads, publishing, alert } = await signedIn();
+    h.current().service.setFault(holdPublishFile(0, 1200));
+    h.current().service.setFault(holdPublishFile(1, 1200));
+    await open(page, list, IDS.publish);
+    await publishing.publish();
+
+    assert.deepEqual(await alert.read(), {
+      title: 'Caption copied!',
+      message: 'Simply go to caption field and paste',
+      buttons: ["Don't remind me again", 'OK'],
+    });
+    await answer(page, alert, "Don't remind me again");
+    assert.deepEqual(await alert.read(), {
+      title: 'You want to share 2 attachments',
+      message: 'Instagram will open now. Add the images manually.',
+      buttons: ['Continue'],
+    });
+    await answer(page, alert, 'Continue');
+
+    await publishing.progressPage().waitFor({ state: 'visible' });
+    assert.ok((await publishing.progressPage().textContent())?.includes('Downloading files to your device'));
+    await publishing.waitForFileLine('Downloading file 1 / 2');
+    await publishing.waitForFileLine('Downloading file 2 / 2');
+    await publishing.waitUntilHidden();
+    await waitUntil(() => downloads.length === 2, 'both files');
+
+    const files = (await savedFiles(downloads)).sort((a, b) => a.position - b.position);
+    assert.deepEqual(
+      files.map((file) => [file.position, file.extension]),
+      PUBLISH_FILES.map((file, index) => [index + 1, file.extension]),
+    );
+    for (const [index, file] of files.entries()) {
+      assert.ok(file.bytes.equals(await served(PUBLISH_FILES[index]?.path ?? '')), `file ${index + 1} as served`);
+    }
+    assert.equal(await publishing.clipboard(), LF_CAPTION);
+
+    // Chosen once: not asked again, also after a reload.
+    await publishing.publish();
+    assert.equal((await alert.read()).title, 'You want to share 2 attachments');
+    await answer(page, alert, 'Continue');
+    await publishing.waitUntilHidden();
+    await page.reload();
+    await list.waitUntilLoaded();
+    await open(page, list, IDS.publish);
+    await publishing.publish();
+    assert.equal((await alert.read()).title, 'You want to share 2 attachments');
+    assertNoProblems(session);
+  });
+
+  it('ends an attempt on cancel without saving more, and offers a repeat for a failed file', async () => {
+    const { session, page, list, downloads, publishing, alert } = await signedIn();
+    await open(page, list, IDS.publish);
+
+    h.current().service.setFault(holdPublishFile(0, 2500));
+    await publishing.publish();
+    await answer(page, alert, 'OK');
+    await answer(page, alert, 'Continue');
+    await publishing.waitForFileLine('Downloading file 1 / 2');
+    await publishing.cancelButton().click();
+    await publishing.waitUntilHidden();
+    await page.waitForTimeout(3500);
+    assert.equal(downloads.length, 0, 'nothing saved after the cancel');
+    assert.equal(await publishing.progressPage().count(), 0);
+
+    h.current().service.setFault(FAIL_PUBLISH_PICTURE_ONCE);
+    await publishing.publish();
+    await answer(page, alert, 'OK');
+    await answer(page, alert, 'Continue');
+    await publishing.failure().waitFor({ state: 'visible' });
+    assert.equal(await publishing.failure().textContent(), 'Failed, please, try again.');
+    assert.equal(await publishing.fileLineText(), 'Downloading file 2 / 2');
+    await waitUntil(() => downloads.length === 1, 'the video before the failed picture');
+    await publishing.repeatButton().click();
+    await publishing.waitUntilHidden();
+    await waitUntil(() => downloads.length === 2, 'the repeated picture');
+    assert.deepEqual(downloads.map((download) => FILE_NAME.exec(download.suggestedFilename())?.[2]), ['webm', 'png']);
+    assertNoProblems(session);
+  });
+});
