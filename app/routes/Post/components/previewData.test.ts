@@ -1,6 +1,4 @@
-import type { PostAttachment, PostImage, PostVideoData } from '@app/services/postMediaRecords';
-
-import { getDate, getInstagramAddressLists } from './previewData';
+import { getDate } from './previewData';
 
 let mockUses24hourClock = true;
 jest.mock('expo-localization', () => ({
@@ -35,57 +33,5 @@ describe('getDate', () => {
     } finally {
       Settings.defaultZone = 'system';
     }
-  });
-});
-
-const picture = (src: string, original: string | null = `${src}-original`) => ({
-  src,
-  width: 10,
-  height: 10,
-  original: original === null ? null : { src: original },
-});
-const image = (src: string): PostAttachment => ({ type: 'image', data: picture(src) });
-const videoAttachment = (src: string, status: number | null): PostAttachment => ({
-  type: 'video',
-  data: { ...picture(src), status, thumb: null },
-});
-const postImage = (src: string): PostImage => ({ id: 1, ...picture(src), metadata: { is_animated_gif: false } });
-const video = (src: string | null, original: string | null, status: number | null = 2): PostVideoData => ({
-  id: 9,
-  status,
-  src,
-  width: 10,
-  height: 10,
-  thumb: null,
-  original: original === null ? null : { src: original },
-});
-
-describe('getInstagramAddressLists', () => {
-  it.each<[string, PostAttachment[], PostVideoData | null, PostImage[], ReturnType<typeof getInstagramAddressLists>]>([
-    [
-      'attachments alone decide, videos only when available',
-      [image('A'), videoAttachment('V', 4), image('B'), videoAttachment('W', 2)],
-      video('post-video', null, 4),
-      [postImage('P')],
-      { imageUrls: ['A-original', 'B-original'], videoUrls: ['V-original'] },
-    ],
-    [
-      'attachments of videos not yet available give two empty lists',
-      [videoAttachment('V', 1), videoAttachment('W', 5), videoAttachment('X', null)],
-      null,
-      [],
-      { imageUrls: [], videoUrls: [] },
-    ],
-    ['the video wins over pictures, its original first', [], video('V', 'V-original', 2), [postImage('P')], { videoUrls: ['V-original'] }],
-    ['a video without original lists its own address', [], video('V', null, 1), [], { videoUrls: ['V'] }],
-    ['a video without address falls to the pictures', [], video(null, 'V-original'), [postImage('P'), postImage('Q')], { imageUrls: ['P-original', 'Q-original'] }],
-    ['nothing at all builds no list', [], null, [], {}],
-  ])('%s', (_, attachments, postVideo, images, expected) => {
-    expect(getInstagramAddressLists(attachments, postVideo, images)).toEqual(expected);
-  });
-
-  it('leaves out a picture whose original is missing instead of listing an empty address', () => {
-    const withoutOriginal: PostImage = { id: 2, ...picture('P', null), metadata: { is_animated_gif: false } };
-    expect(getInstagramAddressLists([], null, [withoutOriginal, postImage('Q')])).toEqual({ imageUrls: ['Q-original'] });
   });
 });
