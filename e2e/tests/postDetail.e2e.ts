@@ -81,6 +81,9 @@ describe('post detail', () => {
     await detail.suggestion(102).click();
     assert.equal(await detail.field().inputValue(), 'Please check @Marek Šimko ');
     await detail.field().pressSequentially('today');
+    // A chip adds its user's token at the end.
+    await session.page.getByTestId('mention-chip-101').click();
+    assert.equal(await detail.field().inputValue(), 'Please check @Marek Šimko today @Éva Kovács');
     await detail.send().click();
     const row = session.page.locator('[data-testid^="comment-temp-"]').first();
     await row.getByText('Posting...').waitFor();
@@ -89,19 +92,19 @@ describe('post detail', () => {
     assert.deepEqual(fields(0), [
       ['id', String(DETAIL_POST_IDS.thread)],
       ['type', '1'],
-      ['text', 'Please check @[102] today'],
+      ['text', 'Please check @[102] today @[101]'],
     ]);
     const created = seededComments(DETAIL_POST_IDS.thread).at(-1);
     assert.ok(created);
     await detail.comment(created.id).waitFor({ timeout: 4000 });
-    assert.equal(await detail.text(created.id), 'Please check @Marek Šimko today');
+    assert.equal(await detail.text(created.id), 'Please check @Marek Šimko today @Éva Kovács');
     assert.doesNotMatch(await detail.meta(created.id), /Posted!/);
     assert.equal(addRequests().length, 1);
 
     await session.page.reload();
     await list.waitUntilLoaded();
     await openPost(list, detail, DETAIL_POST_IDS.thread);
-    assert.equal(await detail.text(created.id), 'Please check @Marek Šimko today');
+    assert.equal(await detail.text(created.id), 'Please check @Marek Šimko today @Éva Kovács');
     assertNoProblems(session);
   });
 
