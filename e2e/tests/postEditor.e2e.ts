@@ -268,6 +268,20 @@ describe('post editor', () => {
     assert.deepEqual(await alert.read(), { title: 'Are you sure?', message: '', buttons: ['Discard', 'Cancel'] });
     await alert.press('Cancel');
     assert.equal(await editor.textValue(), 'Draft');
+    // Escape answers the question alone; the editor beneath stays.
+    await editor.cancel().click();
+    await alert.waitUntilShown();
+    // Once shown, the question holds the focus (its window, not the editor's).
+    const focusInQuestion = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        return !!focused?.closest('[aria-modal="true"]') && !focused.closest('[data-testid="create-post-modal"]');
+      });
+    await waitUntil(focusInQuestion, 'the question to take the focus');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    assert.equal(await editor.textValue(), 'Draft');
+    if (await alert.root().count()) await alert.press('Cancel');
     await editor.cancel().click();
     await alert.press('Discard');
     await editor.window().waitFor({ state: 'detached' });
