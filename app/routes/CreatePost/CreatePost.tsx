@@ -5,6 +5,7 @@ import { showDecisionMakingAlert } from '@app/services/commonUtils';
 import { useSignedIn, useSignedInStore } from '@app/state/SignedInContext';
 
 import { CreatePostView } from './components/CreatePostView';
+import { PostImagesModal } from './components/PostImagesModal';
 import { getSelectedPage, hasPostTextNetworkMentions } from './createPostUtils';
 import type { MediaUploads } from './mediaUploads';
 import { maxFiles } from './postEditData';
@@ -39,36 +40,48 @@ export function CreatePost({ onCancel, onShowPost, postIdForEdit = null, uploads
     editor.handleSavePost(postIdForEdit, onShowPost);
   };
 
+  const pictureLimit = maxFiles(selectedPage, editor.picturesToUpload);
+
   return (
-    <CreatePostView
-      pages={managedPages}
-      isLoading={editor.isLoading}
-      onClose={onCancel}
-      onPageSelect={editor.setPageId}
-      closeModal={closeModal}
-      onSavePress={handleSavePress}
-      onSelectProject={editor.setProjectId}
-      postText={editor.postText}
-      onPostTextChange={editor.handleSetPostText}
-      selectedDate={editor.selectedDate}
-      onDateChange={editor.setDate}
-      selectedTime={editor.selectedTime}
-      onTimeChange={editor.setTime}
-      onClearTime={() => editor.setTime(null)}
-      hasMentions={hasPostTextNetworkMentions(editor.postTextRaw)}
-      picturesToUpload={editor.picturesToUpload}
-      onSelectImages={editor.handleAddPictures}
-      selectedProjectId={editor.selectedProjectId}
-      postIdForEdit={postIdForEdit}
-      selectedPage={selectedPage}
-      onOpenMediaInterface={editor.openMediaInterface}
-      linkPreview={editor.linkPreview}
-      onDeleteLinkPreview={editor.removeLinkPreview}
-      isFetchingUrl={editor.isFetchingUrl}
-      selectedVideo={editor.selectedVideo}
-      onSelectVideo={editor.handleAddVideo}
-      onDeleteVideo={() => editor.setSelectedVideo(null)}
-      maxFiles={maxFiles(selectedPage, editor.picturesToUpload)}
-    />
+    <>
+      <CreatePostView
+        pages={managedPages}
+        isLoading={editor.isLoading}
+        onClose={onCancel}
+        onPageSelect={editor.setPageId}
+        closeModal={closeModal}
+        onSavePress={handleSavePress}
+        onSelectProject={editor.setProjectId}
+        postText={editor.postText}
+        onPostTextChange={editor.handleSetPostText}
+        selectedDate={editor.selectedDate}
+        onDateChange={editor.setDate}
+        selectedTime={editor.selectedTime}
+        onTimeChange={editor.setTime}
+        onClearTime={() => editor.setTime(null)}
+        hasMentions={hasPostTextNetworkMentions(editor.postTextRaw)}
+        picturesToUpload={editor.picturesToUpload}
+        onSelectImages={editor.handleAddPictures}
+        selectedProjectId={editor.selectedProjectId}
+        postIdForEdit={postIdForEdit}
+        selectedPage={selectedPage}
+        onOpenMediaInterface={editor.openMediaInterface}
+        linkPreview={editor.linkPreview}
+        onDeleteLinkPreview={editor.removeLinkPreview}
+        isFetchingUrl={editor.isFetchingUrl}
+        selectedVideo={editor.selectedVideo}
+        onSelectVideo={editor.handleAddVideo}
+        onDeleteVideo={() => editor.setSelectedVideo(null)}
+        maxFiles={pictureLimit}
+      />
+      <PostImagesModal
+        isVisible={editor.isMediaInterfaceVisible}
+        onCancel={editor.closeMediaInterface}
+        items={editor.picturesToUpload}
+        onSave={editor.handleAddPictures}
+        maxFiles={pictureLimit}
+        pageType={selectedPage?.type ?? null}
+      />
+    </>
   );
 }

@@ -1,9 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
-import { images } from '@app/images';
+import { pages } from '@app/constants/pages';
+import { hasDeviceSafeArea } from '@app/services/deviceInfo';
+import { isAndroid } from '@app/services/platformInfo';
 
-import type { PictureEntry, VideoEntry } from '../editorTypes';
+import type { PickedMedium, PictureEntry, VideoEntry } from '../editorTypes';
+import { openLibrary } from '../openLibrary';
+import { PICKER_TYPE_PHOTO, PICKER_TYPE_VIDEO, type PickerType } from '../pickerTypes';
+import { AddMediaButtons } from './AddMediaButtons';
+import { MediaPicker } from './MediaPicker';
 
 export type AddToPostBarProps = {
   onSelectImages: (pictures: readonly PictureEntry[]) => void;
@@ -15,13 +22,62 @@ export type AddToPostBarProps = {
   maxFiles: number;
 };
 
-/** The media bar under the form; picking pictures and video is not offered yet. */
-export function AddToPostBar(_props: AddToPostBarProps) {
+/** "Add to the post": the video and pictures buttons at the foot of the editor. */
+export function AddToPostBar({
+  onSelectImages,
+  attachmentsLength,
+  onOpenMediaInterface,
+  isVideoSelected,
+  onSelectVideo,
+  pageType,
+  maxFiles,
+}: AddToPostBarProps) {
+  const [isPickerShown, setPickerShown] = useState(false);
+  const [pickerType, setPickerType] = useState<PickerType | null>(null);
+  // Android lists the library in the app's own picker; iOS and browsers take the system's.
+  const inApp = isAndroid();
+
+  const onPicturesButtonPress = (): void => {
+    if (attachmentsLength > 0) {
+      onOpenMediaInterface();
+    } else if (inApp) {
+      setPickerShown(true);
+    } else {
+      openLibrary(onSelectImages, maxFiles, PICKER_TYPE_PHOTO);
+    }
+  };
+
+  const onVideoButtonPress = (): void => {
+    if (inApp) {
+      setPickerType(PICKER_TYPE_VIDEO);
+      setPickerShown(true);
+    } else {
+      openLibrary(onSelectVideo, undefined, PICKER_TYPE_VIDEO);
+    }
+  };
+
+  const closePicker = (): void => {
+    setPickerType(null);
+    setPickerShown(false);
+  };
+
+  const onPickerSave = (picked: readonly PickedMedium[]): void => {
+    if (pickerType === PICKER_TYPE_VIDEO) onSelectVideo(picked);
+    else onSelectImages(picked);
+  };
+
   return (
-    <View style={styles.bar} testID="add-to-post-bar">
-      <Text style={styles.label}>Add to your post</Text>
-      <Image source={images.photos} style={styles.icon} />
-      <Image source={images.videoIcon} style={styles.icon} />
+    <View style={[styles.bar, hasDeviceSafeArea() && styles.safeArea]} testID="add-to-post-bar">
+      <Text style={styles.label}>Add to the post</Text>
+      <AddMediaButtons
+        canShowVideoButton={attachmentsLength === 0 && pageType !== pages.type.PINTEREST}
+        canShowPicturesButton={!isVideoSelected}
+        onPicturesButtonPress={onPicturesButtonPress}
+        onVideoButtonPress={onVideoButtonPress}
+      />
+      {inApp ? (
+        <MediaPicker isVisible={isPickerShown} type={pickerType} limit={maxFiles} onClose={closePicker} onSave={onPickerSave} />
+      ) : null}
     </View>
   );
 }
@@ -30,12 +86,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    height: 50,
+    justifyContent: 'space-between',
+    padding: 15,
     borderTopWidth: 0.5,
     borderTopColor: AppColors.GRAY,
-    backgroundColor: AppColors.WHITE,
+    backgroundColor: AppColors.LIGHT_GRAY,
   },
-  label: { flex: 1, color: AppColors.DARK },
-  icon: { width: 22, height: 22, marginLeft: 15, opacity: 0.5 },
+  safeArea: { paddingBottom: 45 },
+  label: { color: AppColors.BLACK, fontSize: 13, fontWeight: '500' },
 });

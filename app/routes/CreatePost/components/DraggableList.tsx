@@ -1,0 +1,98 @@
+import { type ReactNode, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+export type DraggableListProps<T> = {
+  /** The rows keyed by their places, "0", "1", ... in order. */
+  data: Readonly<Record<string, T>>;
+  /** Every row's height: a lifted row moves by whole rows. */
+  rowHeight: number;
+  renderHeader: () => ReactNode;
+  renderRow: (item: T, isActive: boolean, key: string) => ReactNode;
+  /** A lifted row was dropped: its key and the new order of all keys. */
+  onReleaseRow: (key: string, order: string[]) => void;
+  testID?: string;
+};
+
+// A press held this long lifts the row; a shorter swipe scrolls the list.
+const LIFT_AFTER_MS = 250;
+
+export const orderAfterDrop = (keys: readonly string[], from: number, to: number): string[] => {
+  const order = keys.filter((_, at) => at !== from);
+  const moved = keys[from];
+  if (moved !== undefined) order.splice(to, 0, moved);
+  return order;
+};
+
+const clamp = (value: number, low: number, high: number): number => Math.max(low, Math.min(high, value));
+
+type Drag = { from: number; over: number };
+
+/** A list whose rows the user lifts by a long press and drags, by touch or with a mouse. */
+export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onReleaseRow, testID }: DraggableListProps<T>) {
+  const keys = Object.keys(data).sort((a, b) => Number(a) - Number(b));
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const targetOf = (from: number, translation: number): number => clamp(Math.round(from + translation / rowHeight), 0, keys.length - 1);
+
+  const gestureFor = (from: number) =>
+    Gesture.Pan()
+      .runOnJS(true)
+      .activateAfterLongPress(LIFT_AFTER_MS)
+      .onStart(() => {
+        offset.setValue(0);
+        setDrag({ from, over: from });
+      })
+      .onUpdate((event) => {
+        offset.setValue(event.translationY);
+        const over = targetOf(from, event.translationY);
+        setDrag((current) => (current === null || current.over === over ? current : { from, over }));
+      })
+      .onEnd((event) => {
+        const key = keys[from];
+        const to = targetOf(from, event.translationY);
+        if (key !== undefined) onReleaseRow(key, orderAfterDrop(keys, from, to));
+      })
+      .onFinalize(() => {
+        offset.setValue(0);
+        setDrag(null);
+      });
+
+  // Rows between the lifted row's place and where it hovers make room for it.
+  const shiftOf = (at: number): number => {
+    if (drag === null || at === drag.from) return 0;
+    if (drag.from < at && at <= drag.over) return -rowHeight;
+    if (drag.over <= at && at < drag.from) return rowHeight;
+    return 0;
+  };
+
+  return (
+    <ScrollView style={styles.list} scrollEnabled={drag === null} testID={testID}>
+      {renderHeader()}
+      {keys.map((key, at) => {
+        const item = data[key];
+        if (item === undefined) return null;
+        const isActive = drag?.from === at;
+        return (
+          <GestureDetector key={key} gesture={gestureFor(at)}>
+            <Animated.View
+              style={[
+                { height: rowHeight },
+                isActive ? [styles.lifted, { transform: [{ translateY: offset }] }] : { transform: [{ translateY: shiftOf(at) }] },
+              ]}
+            >
+              <View style={styles.fill}>{renderRow(item, isActive, key)}</View>
+            </Animated.View>
+          </GestureDetector>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  lifted: { zIndex: 10, elevation: 10 },
+  fill: { flex: 1 },
+});

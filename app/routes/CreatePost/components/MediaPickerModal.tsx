@@ -1,0 +1,30 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@app/components/ui/Theme';
+
+import type { PickedMedium } from '../editorTypes';
+import type { PickerType } from '../pickerTypes';
+import { MediaPickerScreen } from './MediaPickerScreen';
+
+export type MediaPickerModalProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  onSave: (picked: PickedMedium[]) => void;
+  type: PickerType;
+  limit: number;
+};
+
+export function MediaPickerModal({ isVisible, onClose, onSave, type, limit }: MediaPickerModalProps) {
+  return (
+    <Modal visible={isVisible} animationType="slide" transparent={false} presentationStyle="fullScreen" onRequestClose={onClose}>
+      <View style={styles.container} testID="media-picker">
+        {/* A fresh screen at every opening: permission, library and selection start again. */}
+        {isVisible ? <MediaPickerScreen onSave={onSave} onCancel={onClose} type={type} limit={limit} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: AppColors.WHITE },
+});

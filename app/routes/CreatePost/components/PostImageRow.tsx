@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@app/components/ui/Theme';
+import { images } from '@app/images';
+
+import { ConfirmButton } from './ConfirmButton';
+
+export type PostImageRowProps = {
+  source: string;
+  isActive: boolean;
+  onDeletePress: () => void;
+  testID?: string;
+};
+
+/** A row's height: 60 for the picture, 10 above and below, and its bottom line. */
+export const POST_IMAGE_ROW_HEIGHT = 81;
+
+export function PostImageRow({ source, isActive, onDeletePress, testID }: PostImageRowProps) {
+  const [lift] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(lift, { toValue: isActive ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+  }, [isActive, lift]);
+
+  const backgroundColor = lift.interpolate({ inputRange: [0, 1], outputRange: [AppColors.WHITE, AppColors.LIGHT_GRAY] });
+  const scale = lift.interpolate({ inputRange: [0, 1], outputRange: [1, 1.02] });
+
+  return (
+    <Animated.View style={[styles.row, { backgroundColor, transform: [{ scale }] }]} testID={testID}>
+      <Image source={images.dragIcon} style={styles.drag} />
+      <Image source={{ uri: source }} resizeMode="cover" style={styles.picture} testID={testID && `${testID}-picture`} />
+      <ConfirmButton
+        alertTitle="Delete picture?"
+        confirmButtonLabel="Delete"
+        isDestructive
+        onConfirmPress={onDeletePress}
+        activeOpacity={0.8}
+        style={styles.remove}
+        testID={testID && `${testID}-remove`}
+      >
+        <Text style={styles.removeLabel}>Remove</Text>
+      </ConfirmButton>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: POST_IMAGE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.LIGHT_GRAY,
+  },
+  drag: { width: 20, height: 8, tintColor: AppColors.GRAY },
+  picture: { width: 60, height: 60, borderRadius: 4, marginLeft: 10 },
+  remove: {
+    marginLeft: 'auto',
+    backgroundColor: AppColors.RED,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  removeLabel: { color: AppColors.WHITE, fontWeight: '500', fontSize: 13 },
+});
