@@ -240,6 +240,43 @@ describe('post editor', () => {
     assertNoProblems(session);
   });
 
+  it('takes a date and a time from the pickers; a cleared time is not sent', async () => {
+    const { session, page, editor } = await signedIn();
+    await page.getByTestId('create-post-button').click();
+    await editor.waitForPageSelection();
+    await editor.choosePage(13);
+    await editor.choosePlan(513);
+    await editor.text().fill('We are hiring');
+    const day = today().plus({ days: 3 });
+
+    await editor.dateButton().click();
+    await page.locator('input[type="date"]').fill(day.toFormat('yyyy-MM-dd'));
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.locator('input[type="date"]').waitFor({ state: 'detached' });
+    assert.ok(dateLabels(day).includes(((await editor.dateButton().textContent()) ?? '').trim()));
+
+    const pickTime = async (time: string) => {
+      await editor.timeButton().click();
+      await page.locator('input[type="time"]').fill(time);
+      await page.getByText('Confirm', { exact: true }).click();
+      await page.locator('input[type="time"]').waitFor({ state: 'detached' });
+    };
+    await pickTime('08:05');
+    assert.ok(['8:05am', '8:05'].includes(((await editor.timeButton().textContent()) ?? '').trim()));
+    await editor.clearTime().click();
+    assert.equal(((await editor.timeButton().textContent()) ?? '').trim(), 'Add time');
+    assert.equal(await editor.clearTime().count(), 0);
+    assert.ok(dateLabels(day).includes(((await editor.dateButton().textContent()) ?? '').trim()), 'the date stays');
+
+    await editor.save().click();
+    await page.getByTestId('alert-box').getByText('Created!').waitFor();
+    const parts = lastSaveFields();
+    assert.equal(field(parts, 'date'), day.toFormat('yyyy-MM-dd'));
+    assert.equal(field(parts, 'time'), undefined);
+    assert.equal(field(parts, 'page_id'), '13');
+    assertNoProblems(session);
+  });
+
   it('a refused save shows "Cannot save post" and keeps every field', async () => {
     const { session, page, editor, alert } = await signedIn();
     await page.getByTestId('create-post-button').click();
