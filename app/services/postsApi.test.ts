@@ -611,8 +611,9 @@ describe('workflow calls', () => {
       ['selectedPosts', '[1001,1002]'],
       ['selectedUsers', '[103]'],
     ]);
-    expect(await postStatus(1001)).toBe(5);
-    expect(await postStatus(1002)).toBe(5);
+    // The service marks a client approval request with status 1.
+    expect(await postStatus(1001)).toBe(1);
+    expect(await postStatus(1002)).toBe(1);
   });
 
   it('updatePostStatus sends the id and the status, and the status stays', async () => {
