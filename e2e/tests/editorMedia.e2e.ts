@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { PNG } from 'pngjs';
+import type { MultipartPart } from '../../fake-service/http';
+import type { LoggedRequest } from '../../fake-service/requestLog';
+import { DEMO_SIGN_IN } from '../../fake-service/seed';
+import { EDITOR_SCENARIO } from '../../fake-service/seedEditor';
+import { refuseUpload, uploadsOf, videoBytes } from '../../fake-service/uploadRoutes';
+import { AlertDialog } from '../pages/AlertDialog';
+import { LoginPage } from '../pages/LoginPage';
+import { PostEditorPage } from '../pages/PostEditorPage';
+import { PostImagesEditorPage, type PickedFile } from '../pages/PostImagesEditorPage';
+import { PostListPage } from '../pages/PostListPage';
+import { assertNoProblems, waitUntil } from '../support/assertions';
+import { useHarness } from '../support/harness';
+
+const PICTURE_PATH = '/gallery/ajaxJustUpload';
+const SAVE_PATH = '/posts/ajaxFormPost';
+const PAGE_ID = 11;
+const PLAN_ID = 501;
+const UPLOAD_FAILED = 'Something went wrong. Please try again.';
+// The page lowers the video chunk size so that a small clip goes in several chunks.
+const TEST_CHUNK_BYTES = 16_384;
+const CLIP = readFileSync(join(__dirname, '..', '..', 'fake-service', 'fixtures', 'preview-clip.webm'));
+
+const png = (width: number, height: number, shade: number): Buffer => {
+  const picture = new PNG({ width, height });
+  for (let at = 0; at < width * height; at++) {
+    picture.data[at * 4] = shade;
+    picture.data[at * 4 + 1] = 255 - shade;
+    picture.data[at * 4 + 2] = (shade * 7) % 256;
+    picture.data[at * 4 + 3] = 255;
+  }
+  return PNG.sync.write(picture);
+};
+
+const pictureFile = (name: string, shade: number, width = 40, height = 30): PickedFile => ({
+  name,
+  mimeType: 'image/png',
+  buffer: png(width, height, shade),
+});
+
+const partsOf = (request: LoggedRequest | undefined): MultipartPart[] => (request?.body.kind === 'multipart' ? request.body.parts : []);
+const field = (parts: MultipartPart[], name: string) => parts.find((part) => part.name === name && part.filename === undefined)?.value;
+
+describe('pictures and video in the editor', () => {
+  const h = useHarness({ before, after, beforeEach });
+
+  const openEditor = async (options: { chunkBytes?: number } = {}) => {
+    h.current().service.reset(EDITOR_SCENARIO);
+    const session = await h.current().newSession();
+    if (options.chunkBytes !== undefined) {
+      await session.context.addInitScript((bytes: number) => {
+        (window as unknown as { __quillmarshVideoChunkBytes: number }).__quillmarshVideoChunkBytes = bytes;
+      }, options.chunkBytes);
+    }
+    const { page } = session;
+    await page.goto(h.current().appUrl);
+    await new LoginPage(page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    await new PostListPage(page).waitUntilLoaded();
+    const editor = new PostEditorPage(page);
+    await page.getByTestId('create-post-button').click();
+    await editor.waitForPageSelection();
+    await editor.choosePage(PAGE_ID);
+    await editor.choosePlan(PLAN_ID);
+    return { session, page, editor, media: new PostImagesEditorPage(page), alert: new AlertDialog(page) };
+  };
+
+  const lastSave = () => partsOf(h.current().service.requests({ path: SAVE_PATH }).at(-1));
+  const uploadedIds = () => uploadsOf(h.current().service.state).pictures.map((picture) => picture.id);
+
+  it('uploads the pictures chosen in the file chooser and saves a gallery with their ids in order', async () => {
+    const { session, page, editor, media } = await openEditor();
+    const first = pictureFile('harbour.png', 40);
+    const second = pictureFile('market.png', 200, 30, 40);
+    await media.chooseFiles(() => media.picturesButton().click(), [first, second]);
+    await media.picturesPreview().waitFor();
+    assert.equal(await media.previewPictures().count(), 2);
+    // With pictures held the bar offers no video.
+    assert.equal(await media.videoButton().count(), 0);
+
+    await waitUntil(() => editor.isSaveEnabled(), 'Save with pictures');
+    await editor.save().click();
+    await page.getByTestId('alert-box').getByText('Created!').waitFor();
+
+    const uploads = h.current().service.requests({ path: PICTURE_PATH });
+    assert.equal(uploads.length, 2);
+    uploads.forEach((upload, at) => {
+      const parts = partsOf(upload);
+      assert.deepEqual(
+        parts.map((part) => part.name),
+        ['medialibrary_files_photos[0]', 'album_id'],
+      );
+      const file = [first, second][at];
+      assert.equal(parts[0]?.filename, file?.name);
+      assert.equal(parts[0]?.contentType, 'image/png');
+      assert.equal(parts[0]?.value, file?.buffer.toString('base64'));
+      assert.equal(field(parts, 'album_id'), String(PAGE_ID));
+    });
+    const save = lastSave();
+    assert.equal(field(save, 'photos'), uploadedIds().join(','));
+    assert.equal(field(save, 'type'), '4');
+    await page.getByTestId('post-detail-scene').waitFor();
+    assertNoProblems(session);
+  });
+
+  it('adds, reorders by dragging and removes pictures in the post images editor; the save keeps that order', async () => {
+    const { session, page, editor, media, alert } = await openEditor();
+    const files = [pictureFile('one.png', 10), pictureFile('two.png', 90), pictureFile('three.png', 170)];
+    await media.chooseFiles(() => media.picturesButton().click(), files.slice(0, 2));
+    await media.picturesPreview().waitFor();
+
+    // With pictures held, "Picture(s)" opens the post images editor too; here the preview does.
+    await media.editPictures().click();
+    await media.window().waitFor();
+    await media.row(1).waitFor();
+    await media.chooseFiles(() => media.addPictures().click(), [files[2] as PickedFile, files[0] as PickedFile]);
+    await media.row(2).waitFor();
+    // The picture already held is not added again.
+    assert.equal(await media.rows().count(), 3);
+    const [one, two, three] = await media.rowSources();
+
+    await media.dragRow(2, -2);
+    await waitUntil(async () => (await media.rowSources())[0] === three, 'the third picture to lead');
+    assert.deepEqual(await media.rowSources(), [three, one, two]);
+
+    await media.removeRow(1).click();
+    assert.deepEqual(await alert.read(), { title: 'Delete picture?', message: '', buttons: ['Delete', 'Cancel'] });
+    await alert.press('Delete');
+    assert.deepEqual(await media.rowSources(), [three, two]);
+
+    await media.save().click();
+    await media.window().waitFor({ state: 'hidden' });
+    assert.equal(await media.previewPictures().count(), 2);
+    await editor.save().click();
+    await page.getByTestId('alert-box').getByText('Created!').waitFor();
+
+    const uploads = h.current().service.requests({ path: PICTURE_PATH }).map((upload) => partsOf(upload)[0]?.filename);
+    assert.deepEqual(uploads, ['three.png', 'two.png']);
+    assert.equal(field(lastSave(), 'photos'), uploadedIds().join(','));
+    assertNoProblems(session);
+  });
+
+  it('sends a video of several chunks in three phases, saves it as a video post and shows it in the detail', async () => {
+    const { session, page, editor, media } = await openEditor({ chunkBytes: TEST_CHUNK_BYTES });
+    await media.chooseFiles(() => media.videoButton().click(), [{ name: 'clip.webm', mimeType: 'video/webm', buffer: CLIP }]);
+    await media.videoPreview().waitFor();
+    assert.equal(await editor.mediaBar().count(), 0);
+    await waitUntil(() => editor.isSaveEnabled(), 'Save with a video');
+    await editor.save().click();
+    await page.getByTestId('alert-box').getByText('Created!').waitFor();
+
+    const service = h.current().service;
+    const phases = service
+      .requests()
+      .map((request) => request.path)
+      .filter((path) => path.includes('PhaseUploadVideo'));
+    const chunks = Math.ceil(CLIP.length / TEST_CHUNK_BYTES);
+    assert.ok(chunks > 1);
+    assert.deepEqual(phases, [
+      '/posts/ajaxStartPhaseUploadVideo',
+      ...Array.from({ length: chunks }, () => '/posts/ajaxTransferPhaseUploadVideo'),
+      '/posts/ajaxFinishPhaseUploadVideo',
+    ]);
+    assert.equal(field(partsOf(service.requests({ path: '/posts/ajaxStartPhaseUploadVideo' })[0]), 'end_offset'), String(CLIP.length));
+    const sentChunks = service.requests({ path: '/posts/ajaxTransferPhaseUploadVideo' }).map((request) => partsOf(request)[0]);
+    sentChunks.forEach((chunk, at) => {
+      assert.equal(chunk?.name, 'chunk');
+      assert.equal(chunk?.value, CLIP.subarray(at * TEST_CHUNK_BYTES, (at + 1) * TEST_CHUNK_BYTES).toString('base64'));
+    });
+    const [upload] = uploadsOf(service.state).videos;
+    assert.ok(upload && videoBytes(upload).equals(CLIP));
+    const save = lastSave();
+    assert.equal(field(save, 'type'), '5');
+    assert.equal(field(save, 'video'), String(upload.videoId));
+
+    await page.getByTestId('post-detail-scene').waitFor();
+    const detail = page.getByTestId('post-detail-scene');
+    await detail.getByTestId('post-video-frame').first().waitFor();
+    await waitUntil(
+      async () => (await detail.locator('video').evaluateAll((nodes) => nodes.map((node) => (node as HTMLVideoElement).currentSrc))).some((src) =>
+        src.endsWith(`/media/uploaded/video-${upload.videoId}`),
+      ),
+      'the uploaded video in the detail',
+    );
+    assertNoProblems(session);
+  });
+
+  it('a refused picture stops the save and keeps the pictures; a second save sends them all', async () => {
+    const { page, editor, media, alert } = await openEditor();
+    refuseUpload(h.current().service.state, 'picture', 2);
+    await media.chooseFiles(() => media.picturesButton().click(), [pictureFile('a.png', 1), pictureFile('b.png', 2), pictureFile('c.png', 3)]);
+    await media.picturesPreview().waitFor();
+    await waitUntil(() => editor.isSaveEnabled(), 'Save with pictures');
+    await editor.save().click();
+    assert.equal((await alert.read()).title, UPLOAD_FAILED);
+    await alert.press('OK');
+    assert.equal(h.current().service.requests({ path: SAVE_PATH }).length, 0);
+    assert.equal(await media.previewPictures().count(), 3);
+
+    await editor.save().click();
+    await page.getByTestId('alert-box').getByText('Created!').waitFor();
+    const saved = field(lastSave(), 'photos')?.split(',') ?? [];
+    assert.equal(saved.length, 3);
+  });
+
+  it('a refused chunk shows the failure and leaves the video in the editor', async () => {
+    const { editor, media, alert } = await openEditor({ chunkBytes: TEST_CHUNK_BYTES });
+    refuseUpload(h.current().service.state, 'chunk', 2);
+    await media.chooseFiles(() => media.videoButton().click(), [{ name: 'clip.webm', mimeType: 'video/webm', buffer: CLIP }]);
+    await media.videoPreview().waitFor();
+    await waitUntil(() => editor.isSaveEnabled(), 'Save with a video');
+    await editor.save().click();
+    assert.equal((await alert.read()).title, UPLOAD_FAILED);
+    await alert.press('OK');
+    assert.equal(h.current().service.requests({ path: SAVE_PATH }).length, 0);
+    assert.equal(h.current().service.requests({ path: '/posts/ajaxFinishPhaseUploadVideo' }).length, 0);
+    await media.videoPreview().waitFor();
+  });
+});
