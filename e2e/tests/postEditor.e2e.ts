@@ -99,6 +99,25 @@ describe('post editor', () => {
     assertNoProblems(session);
   });
 
+  it('when its chunk cannot be fetched, offers "Try again", which opens it', async () => {
+    const { session, page, editor } = await signedIn();
+    let blocking = true;
+    await page.route(/\.js(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const source = await response.text();
+      if (blocking && EDITOR_CODE.test(source)) await route.abort('internetdisconnected');
+      else await route.fulfill({ response, body: source });
+    });
+    await page.getByTestId('create-post-button').click();
+    await page.getByTestId('create-post-chunk-failure').waitFor();
+    blocking = false;
+    await page.getByTestId('create-post-chunk-retry').click();
+    await editor.waitForPageSelection();
+    await editor.cancelOnly().click();
+    await editor.window().waitFor({ state: 'detached' });
+    assertNoProblems(session);
+  });
+
   it('fetches a pasted link, saves it as a link post, and after a removal brings no new preview', async () => {
     const { session, page, editor, alert } = await signedIn();
     await page.getByTestId('create-post-button').click();
