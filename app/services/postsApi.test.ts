@@ -3,6 +3,7 @@ import type { FaultRule } from '../../fake-service/faults';
 import type { LoggedRequest } from '../../fake-service/requestLog';
 import { SEED_EMAILS } from '../../fake-service/seed';
 import { SEED_POST_IDS } from '../../fake-service/seedPosts';
+import { EDITOR_LINKS } from '../../fake-service/seedEditor';
 import { pages } from '../constants/pages';
 import { withRealHttp } from '../testing/realHttp';
 import { ApiConfig } from './ApiConfig';
@@ -436,16 +437,21 @@ describe('deletePost', () => {
 describe('fetchPostLink', () => {
   const PATH = '/posts/ajaxFetchLink';
 
-  it('sends the address and the page and parses the reading', async () => {
-    const data = await fetchPostLink('https://blog.acme.example/a?b=1&c=2', 11, session);
+  it('sends the address and the page as they are', async () => {
+    // An address the service cannot read is refused, but its pairs still arrive unchanged.
+    expect(await fetchPostLink('https://blog.acme.example/a?b=1&c=2', 11, session)).toBeNull();
     const request = only(PATH);
     expectWebHeaders(request);
     expect(multipartPairs(request)).toEqual([
       ['url', 'https://blog.acme.example/a?b=1&c=2'],
       ['pageId', '11'],
     ]);
+  });
+
+  it('parses the reading of a known address', async () => {
+    const data = await fetchPostLink(EDITOR_LINKS.blog, 11, session);
     expect(data).toMatchObject({
-      url: 'https://blog.acme.example/a?b=1&c=2',
+      url: EDITOR_LINKS.blog,
       'og:type': 'article',
       card_tags: { 'twitter:card': 'summary_large_image' },
     });
