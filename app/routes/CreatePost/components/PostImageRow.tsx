@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
@@ -19,7 +19,11 @@ export const POST_IMAGE_ROW_HEIGHT = 81;
 export function PostImageRow({ source, isActive, onDeletePress, testID }: PostImageRowProps) {
   const [lift] = useState(() => new Animated.Value(0));
 
+  // A row starts at rest: only a change of the lift animates.
+  const wasActive = useRef(isActive);
   useEffect(() => {
+    if (wasActive.current === isActive) return;
+    wasActive.current = isActive;
     Animated.timing(lift, { toValue: isActive ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [isActive, lift]);
 
