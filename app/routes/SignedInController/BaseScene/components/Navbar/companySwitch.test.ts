@@ -1,4 +1,4 @@
-import type { QuickLoginAccount } from '../../../../../storage/quickLoginAccountStore';
+import type { QuickLoginAccount } from '@app/storage/quickLoginAccountStore';
 import { chooseCompanySwitch, parseAccountId } from './companySwitch';
 
 const account = (id: number, companyUsername: string | null, accessToken?: string): QuickLoginAccount => ({

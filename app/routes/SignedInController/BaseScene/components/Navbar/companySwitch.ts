@@ -1,4 +1,4 @@
-import type { QuickLoginAccount } from '../../../../../storage/quickLoginAccountStore';
+import type { QuickLoginAccount } from '@app/storage/quickLoginAccountStore';
 import type { TeamAccount } from '@app/services/companyAccountsApi';
 
 /** The account id as an integer, or null when it is none. */

@@ -1,11 +1,11 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { AppColors } from '../../../../../../components/ui/Theme';
+import { AppColors } from '@app/components/ui/Theme';
 import { getPlatformStyle } from './platformStyle';
 import { TEXT_HIT_SLOP } from './TeamNameRetryButton';
 
 // The caret is drawn grey for light backgrounds; on the bar it shows white.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler packages a picture only through a literal require
-const caret: ImageSourcePropType = require('../../../../../../images/caret.png');
+const caret: ImageSourcePropType = require('@app/images/caret.png');
 
 type Props = {
   isDisabled: boolean;

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppColors } from '../../../../../../components/ui/Theme';
+import { AppColors } from '@app/components/ui/Theme';
 
 type Props = {
   isVisible: boolean;

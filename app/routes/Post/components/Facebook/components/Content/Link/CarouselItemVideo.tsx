@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PostTypeBadge } from '@app/components/ui/PostTypeBadge';
 import { POST_TYPE } from '@app/constants/postCodeTable';
 
-import { VIDEO_STATUS_AVAILABLE, VIDEO_STATUS_ERROR } from '../../../../media/videoStatusCodes';
+import { VIDEO_STATUS_AVAILABLE, VIDEO_STATUS_ERROR } from '@app/routes/Post/components/media/videoStatusCodes';
 import { CarouselItemImage } from './CarouselItemImage';
 
 export type CarouselItemVideoProps = { status: number | null; thumb?: { src?: string | null } | null };

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getDomain } from '../../../../media/linkDomain';
-import { openCardLink } from '../../../../media/openCardLink';
+import { getDomain } from '@app/routes/Post/components/media/linkDomain';
+import { openCardLink } from '@app/routes/Post/components/media/openCardLink';
 
 export type FacebookCarouselEndCardProps = {
   url: string;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AttachmentVideo, SizedPicture } from '@app/services/postMediaRecords';
 
-import { CtaButton } from '../../../../media/CtaButton';
-import { openCardLink } from '../../../../media/openCardLink';
+import { CtaButton } from '@app/routes/Post/components/media/CtaButton';
+import { openCardLink } from '@app/routes/Post/components/media/openCardLink';
 import { CarouselItemImage } from './CarouselItemImage';
 import { CarouselItemVideo } from './CarouselItemVideo';
 

@@ -1,6 +1,6 @@
-import { FacebookLargeLinkCard } from '../../../../media/FacebookLargeLinkCard';
-import type { LinkCardProps } from '../../../../media/linkCardProps';
-import { linkPictureSrc } from '../../../../media/linkPicture';
+import { FacebookLargeLinkCard } from '@app/routes/Post/components/media/FacebookLargeLinkCard';
+import type { LinkCardProps } from '@app/routes/Post/components/media/linkCardProps';
+import { linkPictureSrc } from '@app/routes/Post/components/media/linkPicture';
 import { FacebookSmallLinkCard } from './FacebookSmallLinkCard';
 
 export type FacebookLinkCardProps = LinkCardProps & {

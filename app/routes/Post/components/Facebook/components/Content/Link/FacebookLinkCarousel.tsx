@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Sizes } from '@app/components/ui/Theme';
 import type { LinkChildAttachment } from '@app/services/postMediaRecords';
 
-import type { PageLogo } from '../../../../media/linkCardProps';
+import type { PageLogo } from '@app/routes/Post/components/media/linkCardProps';
 import { FacebookCarouselEndCard } from './FacebookCarouselEndCard';
 import { FacebookCarouselItem } from './FacebookCarouselItem';
 

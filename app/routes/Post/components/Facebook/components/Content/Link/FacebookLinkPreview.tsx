@@ -1,5 +1,5 @@
-import type { LinkCardProps } from '../../../../media/linkCardProps';
-import { getHostName } from '../../../../media/linkDomain';
+import type { LinkCardProps } from '@app/routes/Post/components/media/linkCardProps';
+import { getHostName } from '@app/routes/Post/components/media/linkDomain';
 import { FacebookLinkCard } from './FacebookLinkCard';
 import { FacebookLinkCarousel } from './FacebookLinkCarousel';
 

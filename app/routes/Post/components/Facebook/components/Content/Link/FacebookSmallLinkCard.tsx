@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CoverImage } from '../../../../media/CoverImage';
-import { FacebookPlayBtn } from '../../../../media/FacebookPlayBtn';
-import type { LinkCardProps } from '../../../../media/linkCardProps';
-import { getDomain } from '../../../../media/linkDomain';
-import { linkPictureSrc } from '../../../../media/linkPicture';
-import { openCardLink } from '../../../../media/openCardLink';
+import { CoverImage } from '@app/routes/Post/components/media/CoverImage';
+import { FacebookPlayBtn } from '@app/routes/Post/components/media/FacebookPlayBtn';
+import type { LinkCardProps } from '@app/routes/Post/components/media/linkCardProps';
+import { getDomain } from '@app/routes/Post/components/media/linkDomain';
+import { linkPictureSrc } from '@app/routes/Post/components/media/linkPicture';
+import { openCardLink } from '@app/routes/Post/components/media/openCardLink';
 
 export type FacebookSmallLinkCardProps = LinkCardProps & { playBtn?: boolean };
 

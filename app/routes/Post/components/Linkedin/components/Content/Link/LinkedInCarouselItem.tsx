@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { openCheckedLink } from '../../../../media/openCardLink';
+import { openCheckedLink } from '@app/routes/Post/components/media/openCardLink';
 
 export type LinkedInCarouselItemProps = { title: string; link: string; img?: { src?: string | null } | null };
 

@@ -1,5 +1,5 @@
-import { LinkedInLinkCardBody } from '../../../../media/LinkedInLinkCardBody';
-import type { LinkCardProps } from '../../../../media/linkCardProps';
+import { LinkedInLinkCardBody } from '@app/routes/Post/components/media/LinkedInLinkCardBody';
+import type { LinkCardProps } from '@app/routes/Post/components/media/linkCardProps';
 
 export type LinkedInLinkCardProps = LinkCardProps;
 
