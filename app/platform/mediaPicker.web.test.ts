@@ -4,8 +4,6 @@ import { localFileSize } from './fileReader.web';
 import { openSystemPicker } from './mediaPicker.web';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-// Jest resolves the phone variants; the browser's picker keeps its files in the browser's reader.
-jest.mock('./fileReader', () => jest.requireActual('./fileReader.web'));
 
 const asset = (name: string, overrides: Partial<ImagePickerAsset> = {}): ImagePickerAsset => ({
   uri: `blob:page/${name}`,

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { rememberPickedFile } from './fileReader';
+import { rememberPickedFile } from './fileReader.web';
 import { pickerOptions, toPickedMedium } from './mediaPickerAssets';
 import { SYSTEM_PICKER_KIND, type OpenSystemPicker } from './mediaPickerTypes';
 
