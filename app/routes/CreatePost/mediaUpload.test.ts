@@ -255,6 +255,17 @@ describe('video uploads', () => {
     expect(sent('/posts/ajaxTransferPhaseUploadVideo')).toHaveLength(0);
   });
 
+  it('fails every phase without a web session, sending nothing', async () => {
+    const video = pick(bytesOf(10), 'video/mp4', 'clip.mp4');
+    await expect(startUploadVideo(PAGE_ID, video.path, video.mime, null)).resolves.toBeNull();
+    const failed = await new Promise<boolean>((resolve) => {
+      void transferUploadVideo('vu1', video, null, () => resolve(false), () => resolve(true));
+    });
+    expect(failed).toBe(true);
+    await expect(finishUploadVideo('vu1', null)).resolves.toBeNull();
+    expect(service.requests()).toHaveLength(0);
+  });
+
   it.each([
     ['the start is refused', 'start'],
     ['the finish is refused', 'finish'],

@@ -201,11 +201,17 @@ export const transferUploadVideo = async (
   }
   const opened = reader;
   const run = async () => {
-    let allAccepted = host !== null;
+    // Without a web session no chunk could be accepted.
+    if (host === null) {
+      opened.close();
+      onFailure();
+      return;
+    }
+    let allAccepted = true;
     try {
       for (let chunk = await opened.next(); chunk !== null; chunk = await opened.next()) {
         // A refused chunk fails the upload, but the rest are still sent.
-        const accepted = host !== null && (await sendChunk(host, token, uploadId, chunk));
+        const accepted = await sendChunk(host, token, uploadId, chunk);
         allAccepted = allAccepted && accepted;
       }
     } catch {
