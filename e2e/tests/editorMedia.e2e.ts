@@ -143,6 +143,40 @@ describe('pictures and video in the editor', () => {
     assertNoProblems(session);
   });
 
+  it('an edited post saves its server pictures and a new one in the order the images editor gives them', async () => {
+    const { session, page, editor, media } = await openEditor();
+    await media.chooseFiles(() => media.picturesButton().click(), [pictureFile('first.png', 30), pictureFile('second.png', 120)]);
+    await media.picturesPreview().waitFor();
+    await editor.save().click();
+    await page.getByTestId('alert-box').getByText('Created!').waitFor();
+    const [firstId, secondId] = uploadedIds();
+
+    await page.getByTestId('post-detail-scene').waitFor();
+    await page.getByTestId('post-detail-actions').click();
+    await page.getByText('Edit post', { exact: true }).last().click();
+    await editor.waitForForm();
+    await media.picturesPreview().waitFor();
+    assert.equal(await media.previewPictures().count(), 2);
+    await media.editPictures().click();
+    await media.row(1).waitFor();
+    await media.chooseFiles(() => media.addPictures().click(), [pictureFile('third.png', 220)]);
+    await media.row(2).waitFor();
+    await media.dragRow(2, -2);
+    await waitUntil(async () => (await media.rowSources())[0]?.startsWith('blob:') ?? false, 'the new picture to lead');
+    await media.save().click();
+    await media.window().waitFor({ state: 'hidden' });
+    await editor.save().click();
+    await page.getByTestId('alert-box').getByText('Updated!').waitFor();
+
+    const thirdId = uploadedIds()[2];
+    const save = lastSave();
+    assert.equal(field(save, 'photos'), [thirdId, firstId, secondId].join(','));
+    assert.equal(field(save, 'type'), '4');
+    // Only the new picture went up again.
+    assert.equal(h.current().service.requests({ path: PICTURE_PATH }).length, 3);
+    assertNoProblems(session);
+  });
+
   it('sends a video of several chunks in three phases, saves it as a video post and shows it in the detail', async () => {
     const { session, page, editor, media } = await openEditor({ chunkBytes: TEST_CHUNK_BYTES });
     await media.chooseFiles(() => media.videoButton().click(), [{ name: 'clip.webm', mimeType: 'video/webm', buffer: CLIP }]);
