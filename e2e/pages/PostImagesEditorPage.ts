@@ -50,4 +50,24 @@ export class PostImagesEditorPage {
     }
     await this.page.mouse.up();
   }
+
+  /** The same drag by touch: a held finger, then a slide. */
+  async dragRowByTouch(place: number, places: number): Promise<void> {
+    const box = await this.row(place).boundingBox();
+    if (!box) throw new Error(`row ${place} is not shown`);
+    const x = box.x + 40;
+    const y = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+    await touch('touchStart', y);
+    await this.page.waitForTimeout(450);
+    const steps = 12;
+    for (let step = 1; step <= steps; step++) {
+      await touch('touchMove', y + (box.height * places * step) / steps);
+      await this.page.waitForTimeout(16);
+    }
+    await touch('touchEnd', y);
+    await cdp.detach();
+  }
 }

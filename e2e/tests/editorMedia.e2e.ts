@@ -143,7 +143,7 @@ describe('pictures and video in the editor', () => {
     assertNoProblems(session);
   });
 
-  it('an edited post saves its server pictures and a new one in the order the images editor gives them', async () => {
+  it('an edited post saves its server pictures and a new one, dragged by touch, in the images editor\'s order', async () => {
     const { session, page, editor, media } = await openEditor();
     await media.chooseFiles(() => media.picturesButton().click(), [pictureFile('first.png', 30), pictureFile('second.png', 120)]);
     await media.picturesPreview().waitFor();
@@ -161,7 +161,7 @@ describe('pictures and video in the editor', () => {
     await media.row(1).waitFor();
     await media.chooseFiles(() => media.addPictures().click(), [pictureFile('third.png', 220)]);
     await media.row(2).waitFor();
-    await media.dragRow(2, -2);
+    await media.dragRowByTouch(2, -2);
     await waitUntil(async () => (await media.rowSources())[0]?.startsWith('blob:') ?? false, 'the new picture to lead');
     await media.save().click();
     await media.window().waitFor({ state: 'hidden' });

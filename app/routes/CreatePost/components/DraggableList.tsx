@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, StyleSheet, View } from 'react-native';
+// The handler's own scroll view, so that a held row wins over the scrolling on the phones.
+import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 
 export type DraggableListProps<T> = {
   /** The rows keyed by their places, "0", "1", ... in order. */
