@@ -112,9 +112,8 @@ export const uploadMedia = async (
       Logger.log('Error uploading picture', error);
       break;
     }
-    if (!isRecord(reply) || !('status' in reply)) break;
     if (!isTruthyStatus(reply)) continue;
-    if (!isRecord(reply.data)) break;
+    if (!isRecord(reply) || !isRecord(reply.data)) break;
     results.push(Object.keys(reply.data));
   }
   return results;
