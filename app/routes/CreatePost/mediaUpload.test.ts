@@ -140,6 +140,13 @@ describe('picture uploads', () => {
     expect(sent('/gallery/ajaxJustUpload')).toHaveLength(2);
   });
 
+  it('ends at an accepted reply without data', async () => {
+    service.setFault({ path: '/gallery/ajaxJustUpload', fault: 'json', body: { status: true }, times: 1 });
+    const pictures = [1, 2].map((n) => pick(bytesOf(50, n), 'image/jpeg', `p${n}.jpg`));
+    await expect(uploadMedia(pictures, PAGE_ID, session)).resolves.toEqual([]);
+    expect(sent('/gallery/ajaxJustUpload')).toHaveLength(1);
+  });
+
   it('sends nothing without a web session', async () => {
     await expect(uploadMedia([pick(bytesOf(5), 'image/jpeg', 'a.jpg')], PAGE_ID, null)).resolves.toEqual([]);
     expect(sent('/gallery/ajaxJustUpload')).toHaveLength(0);
