@@ -9,6 +9,17 @@ const RESTRICTED_PATHS = [
     importNames: ['Alert', 'ActionSheetIOS', 'Vibration'],
     message: 'Use the modules of app/platform/ instead.',
   },
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: 'Outside addresses go through app/platform/linkOpener (settings: app/platform/appSettings).',
+  },
+  { name: '@sentry/browser', message: 'Use app/platform/crashReporter.' },
+  { name: 'expo-clipboard', message: 'Use app/platform/clipboard.' },
+  { name: 'expo-video', message: 'Use app/platform/videoView.' },
+  { name: 'expo-image-picker', message: 'Use app/platform/mediaPicker.' },
+  { name: 'expo-file-system', message: 'Use the modules of app/platform/ instead.' },
+  { name: 'expo-media-library', message: 'Use the modules of app/platform/ instead.' },
   { name: '@sentry/react-native', message: 'Use app/platform/crashReporter.' },
   { name: 'expo-secure-store', message: 'Use app/platform/secureStore.' },
 ];

@@ -27,6 +27,14 @@ const ALLOWED: Case[] = [
 
 const ALERT_IN_SERVICES: Case = ['app/services/planted.ts', "import { Alert } from 'react-native';"];
 
+// Outside addresses and the native modules are reached through app/platform only.
+const NATIVE_IN_SCREENS: Case[] = [
+  ['app/routes/Post/planted.ts', "import { Linking } from 'react-native';"],
+  ['app/routes/Post/planted.ts', "import * as Clipboard from 'expo-clipboard';"],
+  ['app/components/planted.ts', "import { useVideoPlayer } from 'expo-video';"],
+];
+const NATIVE_IN_PLATFORM: Case = ['app/platform/planted.ts', "import { Linking } from 'react-native';"];
+
 // The config is an ES module, which ESLint loads by a dynamic import that the
 // test runner cannot do: the cases are linted in one plain Node process.
 const LINT_SCRIPT = `
@@ -46,7 +54,7 @@ const key = (file: string, code: string): string => `${file}\n${code}`;
 let answers = new Map<string, string[]>();
 
 beforeAll(() => {
-  const cases = [...FORBIDDEN, ...ALLOWED, ALERT_IN_SERVICES];
+  const cases = [...FORBIDDEN, ...ALLOWED, ALERT_IN_SERVICES, ...NATIVE_IN_SCREENS, NATIVE_IN_PLATFORM];
   const output = execFileSync(process.execPath, ['--input-type=module', '-e', LINT_SCRIPT, JSON.stringify(cases)], {
     cwd: root,
     encoding: 'utf8',
@@ -66,5 +74,15 @@ describe('lower layers stay below the screens', () => {
 
   it('keeps the other restricted imports in force in the lower layers', () => {
     expect(answers.get(key(...ALERT_IN_SERVICES))).toEqual([expect.stringContaining('app/platform')]);
+  });
+});
+
+describe('native modules stay behind the platform modules', () => {
+  it.each(NATIVE_IN_SCREENS)('%s may not take %s', (file, code) => {
+    expect(answers.get(key(file, code))).toEqual([expect.stringContaining('app/platform')]);
+  });
+
+  it('lets the platform modules wrap them', () => {
+    expect(answers.get(key(...NATIVE_IN_PLATFORM))).toEqual([]);
   });
 });

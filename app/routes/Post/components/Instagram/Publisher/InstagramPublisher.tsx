@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Modal, Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
+import { openAppSettings } from '@app/platform/appSettings';
 
 import { getPermissionStatus, PERMISSION_TYPE_PHOTO_LIBRARY, requestPermission } from '@app/constants/permissionUtils';
 import { showAlert } from '@app/platform/alerts';
@@ -37,7 +38,7 @@ const appDeps: PublisherDeps = {
   needsPhotoLibraryPermission: NEEDS_PHOTO_LIBRARY_PERMISSION,
   getPermissionStatus: () => getPermissionStatus(PERMISSION_TYPE_PHOTO_LIBRARY),
   requestPermission: () => requestPermission(PERMISSION_TYPE_PHOTO_LIBRARY),
-  openSettings: () => void Linking.openSettings().catch(() => undefined),
+  openSettings: () => void openAppSettings(),
   showAlert,
   showMultipleItemsAlert: showMultipleItemsDownloadAlert,
   copyText,
