@@ -1,24 +1,24 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 
-export type DownloadButtonProps = { handleOnPress: () => void };
+import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
+
+export type { DownloadButtonProps } from './DownloadButton';
 
 export function CancelDownloadButton({ handleOnPress }: DownloadButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={handleOnPress}
+    <DownloadButton
+      handleOnPress={handleOnPress}
+      label="CANCEL DOWNLOAD"
       style={styles.button}
+      labelStyle={styles.label}
       testID="instagram-cancel-download"
-    >
-      <Text style={styles.label}>CANCEL DOWNLOAD</Text>
-    </TouchableOpacity>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: AppColors.WHITE, borderRadius: 3, paddingVertical: 10, paddingHorizontal: 20 },
+  button: { backgroundColor: AppColors.WHITE },
   label: { fontWeight: '100', color: 'rgba(0,0,0,.7)' },
 });

@@ -1,24 +1,22 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 
-import type { DownloadButtonProps } from './CancelDownloadButton';
+import { DownloadButton, type DownloadButtonProps } from './DownloadButton';
 
 export function RepeatDownloadButton({ handleOnPress }: DownloadButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.7}
-      onPress={handleOnPress}
+    <DownloadButton
+      handleOnPress={handleOnPress}
+      label="REPEAT DOWNLOAD"
       style={styles.button}
+      labelStyle={styles.label}
       testID="instagram-repeat-download"
-    >
-      <Text style={styles.label}>REPEAT DOWNLOAD</Text>
-    </TouchableOpacity>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: AppColors.RED, borderRadius: 3, paddingVertical: 10, paddingHorizontal: 20, marginTop: 10 },
+  button: { backgroundColor: AppColors.RED, marginTop: 10 },
   label: { fontWeight: '700', color: AppColors.WHITE },
 });
