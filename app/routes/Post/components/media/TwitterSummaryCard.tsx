@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TwitterCardTexts } from './TwitterCardTexts';
 import { TwitterSummaryCardImage } from './TwitterSummaryCardImage';
-import { getDomain } from './linkDomain';
 import type { LinkPicture } from './linkPicture';
 
 export type TwitterCardProps = {
@@ -19,17 +19,7 @@ export function TwitterSummaryCard({ url, title = '', image = {}, description = 
   return (
     <View style={styles.card} testID="twitter-summary-card">
       <View style={styles.pictureColumn}>{image ? <TwitterSummaryCardImage image={image} player={player} /> : null}</View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" testID="link-card-title">
-          {title ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={styles.secondary} testID="link-card-description">
-          {description ?? ''}
-        </Text>
-        <Text style={styles.secondary} testID="link-card-domain">
-          {getDomain(url)}
-        </Text>
-      </View>
+      <TwitterCardTexts url={url} title={title} description={description} style={styles.texts} />
     </View>
   );
 }
@@ -38,5 +28,4 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderWidth: 1, borderColor: '#D4DBE2', borderRadius: 5 },
   pictureColumn: { width: 70 },
   texts: { flex: 1, padding: 10 },
-  secondary: { fontSize: 12, color: '#727583', lineHeight: 16 },
 });
