@@ -1,10 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CtaButton } from './CtaButton';
 import { FacebookPlayBtn } from './FacebookPlayBtn';
 import { LinkThumbnail } from './LinkThumbnail';
+import { LinkCardTexts } from './LinkCardTexts';
 import type { LinkCardProps } from './linkCardProps';
-import { getDomain } from './linkDomain';
 import { linkPictureSrc } from './linkPicture';
 import { openCardLink } from './openCardLink';
 
@@ -37,21 +37,13 @@ export function FacebookLargeLinkCard({
         </View>
       ) : null}
       <View style={styles.row}>
-        <View style={styles.texts}>
-          {title ? (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="link-card-title">
-              {title}
-            </Text>
-          ) : null}
-          {description ? (
-            <Text numberOfLines={1} style={styles.description} testID="link-card-description">
-              {description}
-            </Text>
-          ) : null}
-          <Text numberOfLines={1} style={styles.domain} testID="link-card-domain">
-            {getDomain(url)}
-          </Text>
-        </View>
+        <LinkCardTexts
+          url={url}
+          title={title}
+          description={description}
+          style={styles.texts}
+          textStyles={styles}
+        />
         {call_to_action ? (
           <View style={styles.cta}>
             <CtaButton value={call_to_action} />

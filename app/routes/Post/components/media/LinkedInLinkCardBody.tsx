@@ -1,9 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LinkThumbnail } from './LinkThumbnail';
 import { LinkedInPlayBtn } from './LinkedInPlayBtn';
+import { LinkCardTexts } from './LinkCardTexts';
 import type { LinkCardProps } from './linkCardProps';
-import { getDomain } from './linkDomain';
 import { linkPictureSrc } from './linkPicture';
 import { openCardLink } from './openCardLink';
 
@@ -29,21 +29,13 @@ export function LinkedInLinkCardBody({
           </View>
         ) : null}
       </View>
-      <View style={styles.texts}>
-        {title ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="link-card-title">
-            {title}
-          </Text>
-        ) : null}
-        {description ? (
-          <Text numberOfLines={1} style={styles.description} testID="link-card-description">
-            {description}
-          </Text>
-        ) : null}
-        <Text numberOfLines={1} style={styles.domain} testID="link-card-domain">
-          {getDomain(url)}
-        </Text>
-      </View>
+      <LinkCardTexts
+        url={url}
+        title={title}
+        description={description}
+        style={styles.texts}
+        textStyles={styles}
+      />
     </TouchableOpacity>
   );
 }
