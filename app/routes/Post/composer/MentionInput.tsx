@@ -1,7 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { type NativeSyntheticEvent, StyleSheet, TextInput, type TextInputSelectionChangeEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 import { completeMention, mentionBeingTyped, rawAfterEdit, shownText } from '../mentions/mentionEditing';
 import { registerMentionTextView } from '../mentions/MentionTextViewBridge';
+import { CommentFieldInput } from './CommentFieldInput';
 
 export type MentionTextChangeEvent = { mention_text?: unknown };
 export type MentionInputHandle = { focus: () => void };
@@ -16,8 +17,6 @@ export type MentionInputProps = {
   placeholder?: string;
   ref?: Ref<MentionInputHandle>;
 };
-
-export const MENTION_INPUT_MAX_LENGTH = 2000;
 
 /**
  * The mention text view of iOS and the web: shows each "@[id]" token as
@@ -85,24 +84,14 @@ export function MentionInput({
   };
 
   return (
-    <TextInput
+    <CommentFieldInput
       ref={input}
-      multiline
-      autoFocus
       value={shownText(value, availableUsers)}
       onChangeText={handleChange}
       onSelectionChange={handleSelection}
       placeholder={placeholder}
-      placeholderTextColor="#999"
-      maxLength={MENTION_INPUT_MAX_LENGTH}
-      underlineColorAndroid="transparent"
-      textAlignVertical="top"
-      style={[styles.input, { minHeight, maxHeight }]}
-      testID="comment-field"
+      minHeight={minHeight}
+      maxHeight={maxHeight}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  input: { fontSize: 15, lineHeight: 20, paddingTop: 8, paddingBottom: 8, color: '#1d2129' },
-});
