@@ -1,11 +1,10 @@
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
-import { images } from '@app/images';
 import { VIDEO_STATUS_ERROR, VIDEO_STATUS_UPLOADING } from '@app/routes/Post/components/media/videoStatusCodes';
 
-import { ConfirmButton } from './ConfirmButton';
 import { EditorVideoThumbnail } from './EditorVideoThumbnail';
+import { PreviewDeleteButton } from './PreviewDeleteButton';
 
 export type EditorVideoPreviewProps = {
   onDelete: () => void;
@@ -33,19 +32,14 @@ export function EditorVideoPreview({ onDelete, videoStatus = null, width, height
   return (
     <View testID="editor-video-preview">
       {body}
-      <ConfirmButton
+      <PreviewDeleteButton
         alertTitle="Delete video from post?"
-        confirmButtonLabel="Delete"
-        isDestructive
-        onConfirmPress={onDelete}
-        activeOpacity={0.8}
-        hitSlop={HIT_SLOP}
         accessibilityLabel="Delete video"
-        style={styles.delete}
+        backgroundColor={AppColors.DARK}
+        hitSlop={HIT_SLOP}
+        onDelete={onDelete}
         testID="delete-video"
-      >
-        <Image source={images.cancelIcon} style={styles.icon} />
-      </ConfirmButton>
+      />
     </View>
   );
 }
@@ -53,22 +47,4 @@ export function EditorVideoPreview({ onDelete, videoStatus = null, width, height
 const styles = StyleSheet.create({
   statusBox: { aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center' },
   statusText: { color: AppColors.WHITE, fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch' },
-  delete: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    zIndex: 6,
-    padding: 8,
-    borderRadius: 20,
-    backgroundColor: AppColors.DARK,
-    borderWidth: 1,
-    borderColor: AppColors.LIGHT_OVERLAY,
-    shadowOpacity: 0.3,
-    ...Platform.select({
-      ios: { shadowColor: AppColors.DARK, shadowRadius: 2, shadowOffset: { width: 0, height: 2 } },
-      android: { elevation: 5 },
-      default: {},
-    }),
-  },
-  icon: { width: 15, height: 15, tintColor: AppColors.WHITE },
 });
