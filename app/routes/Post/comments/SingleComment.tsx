@@ -9,9 +9,10 @@ import { CommentAttachmentsSlot } from '../workflow/CommentAttachmentsSlot';
 import { CommentBubble } from './CommentBubble';
 import { CommentMetaText } from './CommentMetaText';
 import { rowSheetOptions } from './commentRowMachine';
+import type { RowOperations } from './threadTypes';
 import { useCommentRequests } from './useCommentRequests';
 
-export type SingleCommentProps = {
+export type SingleCommentProps = RowOperations & {
   commentData: Comment;
   currentUserId: number;
   currentUserAvatarSrc?: string;
@@ -19,12 +20,6 @@ export type SingleCommentProps = {
   isVisible?: boolean;
   accessToken: string;
   postId: number;
-  onEditComment: (id: number) => void;
-  onCopyComment: (id: number) => void;
-  onDeleteComment: (id: number) => void;
-  updateCommentId: (id: number, tempId: string) => void;
-  onSuccessDeleteComment: (id: number) => void;
-  onScrollToComment: (top: number, height: number) => void;
   /** Called when an add fails, for threads that show no rows. */
   onAddFailed?: () => void;
 };

@@ -1,19 +1,10 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardListener } from '@app/components/ui/KeyboardListener';
 import { AppColors } from '@app/components/ui/Theme';
-import type { OfferedMention } from './CommentInput';
-import { CommentComposerContent, type ComposerHandle } from './CommentComposerContent';
+import { CommentComposerContent, type CommentComposerContentProps, type ComposerHandle } from './CommentComposerContent';
 
-export type CommentComposerProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  onSubmit: () => void;
-  selectedCommentType: number | null;
-  currentCommentId: number | null;
-  availableMentions: readonly OfferedMention[];
-  ref?: Ref<ComposerHandle>;
-};
+export type CommentComposerProps = CommentComposerContentProps;
 
 /** The bar at the bottom of the post detail. */
 export function CommentComposer({ ref, ...props }: CommentComposerProps) {
