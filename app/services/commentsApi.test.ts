@@ -2,12 +2,10 @@ import type { FaultRule } from '../../fake-service/faults';
 import type { LoggedRequest } from '../../fake-service/requestLog';
 import { SEED_EMAILS } from '../../fake-service/seed';
 import { DETAIL_COMMENT_IDS, DETAIL_POST_IDS } from '../../fake-service/seedDetail';
-import { startFakeService, type FakeService } from '../../fake-service/server';
 import { ApiConfig } from '@app/services/ApiConfig';
-import { type BuildConfig, buildConfig } from '@app/services/buildConfig';
 import { addComment, deleteComment, editComment, requestAttachmentDownloadUrl } from '@app/services/commentsApi';
 import { Logger } from '@app/services/Logger';
-import { withRealHttp } from '@app/testing/realHttp';
+import { fakeServiceForFile, seededToken } from '@app/testing/fakeServiceForFile';
 
 jest.mock('@app/services/buildConfig', () => ({
   buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
@@ -17,30 +15,12 @@ jest.mock('@app/services/networkActivityIndicator', () => ({
   networkActivityEnded: jest.fn(),
 }));
 
-const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
-
-withRealHttp();
-
-let service: FakeService;
+const service = fakeServiceForFile();
 let token: string;
-
-const signIn = (email: string): string => {
-  const user = service.state.findUser(email);
-  const account = user?.accounts[0];
-  if (!user || !account) throw new Error(`no seeded ${email}`);
-  return service.state.issueToken(user, account, {});
-};
-
-beforeAll(async () => {
-  service = await startFakeService({ apiPort: 0, webPort: 0 });
-  config.API_URL = service.apiUrl;
-});
-
-afterAll(() => service.close());
 
 beforeEach(() => {
   service.reset();
-  token = signIn(SEED_EMAILS.manager);
+  token = seededToken(service, SEED_EMAILS.manager);
 });
 
 afterEach(() => jest.restoreAllMocks());

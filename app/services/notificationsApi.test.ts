@@ -3,10 +3,8 @@ import type { LoggedRequest } from '../../fake-service/requestLog';
 import { SEED_EMAILS } from '../../fake-service/seed';
 import { SEED_NOTIFICATION_IDS, SEED_UNSEEN_COUNT } from '../../fake-service/seedNotifications';
 import { SEED_POST_IDS } from '../../fake-service/seedPosts';
-import { startFakeService, type FakeService } from '../../fake-service/server';
-import { type BuildConfig, buildConfig } from '@app/services/buildConfig';
 import { Logger } from '@app/services/Logger';
-import { withRealHttp } from '@app/testing/realHttp';
+import { fakeServiceForFile, headerOf, seededToken } from '@app/testing/fakeServiceForFile';
 import {
   getUnreadNotificationsCount,
   markAllNotificationsAsSeen,
@@ -22,26 +20,12 @@ jest.mock('@app/services/networkActivityIndicator', () => ({
   networkActivityEnded: jest.fn(),
 }));
 
-const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
-
-withRealHttp();
-
-let service: FakeService;
+const service = fakeServiceForFile();
 let token: string;
-
-beforeAll(async () => {
-  service = await startFakeService({ apiPort: 0, webPort: 0 });
-  config.API_URL = service.apiUrl;
-});
-
-afterAll(() => service.close());
 
 beforeEach(() => {
   service.reset();
-  const user = service.state.findUser(SEED_EMAILS.admin);
-  const account = user?.accounts[0];
-  if (!user || !account) throw new Error('no seeded admin');
-  token = service.state.issueToken(user, account, {});
+  token = seededToken(service, SEED_EMAILS.admin);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -49,9 +33,6 @@ afterEach(() => jest.restoreAllMocks());
 const fault = (rule: FaultRule) => service.setFault({ times: 1, ...rule });
 
 const sent = (path: string): LoggedRequest[] => service.requests().filter((r) => r.path === path);
-
-const headerOf = (request: LoggedRequest, name: string): string | undefined =>
-  request.headers.find(([header]) => header.toLowerCase() === name.toLowerCase())?.[1];
 
 // Calls sent without waiting: wait until the fake has answered them.
 const settled = async (path: string, count = 1): Promise<LoggedRequest[]> => {
@@ -102,12 +83,7 @@ describe('getUnreadNotificationsCount', () => {
 });
 
 describe('a service that sends numbers and flags as text', () => {
-  const signInAdmin = () => {
-    const user = service.state.findUser(SEED_EMAILS.admin);
-    const account = user?.accounts[0];
-    if (!user || !account) throw new Error('no seeded admin');
-    return service.state.issueToken(user, account, {});
-  };
+  const signInAdmin = () => seededToken(service, SEED_EMAILS.admin);
 
   it('gives the same count and pages as one that sends numbers', async () => {
     const load = async (scenario: string) => {

@@ -1,8 +1,6 @@
 import { sentRecoveryCode } from '../../fake-service/recoveryRoutes';
 import { SEED_EMAILS } from '../../fake-service/seed';
-import { startFakeService, type FakeService } from '../../fake-service/server';
-import { withRealHttp } from '../testing/realHttp';
-import { type BuildConfig, buildConfig } from './buildConfig';
+import { fakeServiceForFile } from '../testing/fakeServiceForFile';
 import { requestPasswordRecoverCode, submitNewPassword, submitPasswordRecoverCode } from './passwordRecoveryApi';
 
 jest.mock('./buildConfig', () => ({
@@ -13,18 +11,7 @@ jest.mock('./networkActivityIndicator', () => ({
   networkActivityEnded: jest.fn(),
 }));
 
-const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
-
-withRealHttp();
-
-let service: FakeService;
-
-beforeAll(async () => {
-  service = await startFakeService({ apiPort: 0, webPort: 0 });
-  config.API_URL = service.apiUrl;
-});
-
-afterAll(() => service.close());
+const service = fakeServiceForFile();
 
 beforeEach(() => service.reset());
 

@@ -1,13 +1,11 @@
-import { startFakeService, type FakeService } from '../../fake-service/server';
 import type { FaultRule } from '../../fake-service/faults';
 import type { LoggedRequest } from '../../fake-service/requestLog';
 import { SEED_EMAILS } from '../../fake-service/seed';
 import { SEED_POST_IDS } from '../../fake-service/seedPosts';
 import { EDITOR_LINKS } from '../../fake-service/seedEditor';
 import { pages } from '../constants/pages';
-import { withRealHttp } from '../testing/realHttp';
+import { fakeServiceForFile, headerOf, seededToken, seededWebSession } from '../testing/fakeServiceForFile';
 import { ApiConfig } from './ApiConfig';
-import { type BuildConfig, buildConfig } from './buildConfig';
 import type { WebSessionData } from './companyWebHost';
 import { httpGet } from './httpClient';
 import { isRecord } from './json';
@@ -44,31 +42,13 @@ jest.mock('./buildConfig', () => ({
 // The iOS activity indicator's switch-off timer would outlive the test file.
 jest.mock('./networkActivityIndicator', () => ({ networkActivityStarted: jest.fn(), networkActivityEnded: jest.fn() }));
 
-const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
-
-withRealHttp();
-
-let service: FakeService;
+const service = fakeServiceForFile({ webHosts: true });
 let token: string;
 let session: WebSessionData;
 
-beforeAll(async () => {
-  service = await startFakeService({ apiPort: 0, webPort: 0 });
-  config.API_URL = service.apiUrl;
-  config.WEB_DOMAIN = service.webDomain;
-});
-
-afterAll(() => service.close());
-
 const signIn = (email: string): { token: string; session: WebSessionData } => {
-  const user = service.state.findUser(email);
-  const account = user?.accounts[0];
-  if (!user || !account) throw new Error(`no seeded user ${email}`);
-  const issued = service.state.issueToken(user, account, {});
-  const grant = service.state.grantFor(issued);
-  if (!grant) throw new Error('no grant');
-  const web = service.state.openWebSession(grant);
-  return { token: issued, session: { sessionId: web.sessionId, username: web.company } };
+  const issued = seededToken(service, email);
+  return { token: issued, session: seededWebSession(service, issued) };
 };
 
 beforeEach(() => {
@@ -86,9 +66,6 @@ const only = (path: string): LoggedRequest => {
   expect(found).toHaveLength(1);
   return found[0] as LoggedRequest;
 };
-
-const headerOf = (request: LoggedRequest, name: string): string | undefined =>
-  request.headers.find(([header]) => header.toLowerCase() === name.toLowerCase())?.[1];
 
 const queryPairs = (request: LoggedRequest): string[][] =>
   request.rawQuery === ''

@@ -1,15 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startFakeService, type FakeService } from '../../fake-service/server';
 import { SEED_EMAILS } from '../../fake-service/seed';
 import { SEED_POST_IDS } from '../../fake-service/seedPosts';
 import type { AlertButton } from '../platform/alerts';
 import { showAlert } from '../platform/alerts';
 import { ApiConfig } from '../services/ApiConfig';
-import { type BuildConfig, buildConfig } from '../services/buildConfig';
 import { loadPosts } from '../services/postsApi';
-import { withRealHttp } from '../testing/realHttp';
+import { fakeServiceForFile, seededToken } from '../testing/fakeServiceForFile';
 import { AlertBoxRef } from './AlertBoxRef';
 import {
   createSignedInStore,
@@ -25,18 +23,9 @@ jest.mock('../services/buildConfig', () => ({
 jest.mock('../services/networkActivityIndicator', () => ({ networkActivityStarted: jest.fn(), networkActivityEnded: jest.fn() }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
-withRealHttp();
-
-let service: FakeService;
-beforeAll(async () => {
-  service = await startFakeService({ apiPort: 0, webPort: 0 });
-  config.API_URL = service.apiUrl;
-  config.WEB_DOMAIN = service.webDomain;
-});
-afterAll(() => service.close());
+const service = fakeServiceForFile({ webHosts: true });
 
 const removed = jest.fn();
 const probe: { context?: SignedInContextValue } = {};
@@ -53,12 +42,7 @@ function Probe() {
   return null;
 }
 
-const signIn = (email: string): string => {
-  const user = service.state.findUser(email);
-  const account = user?.accounts[0];
-  if (!user || !account) throw new Error(`no seeded user ${email}`);
-  return service.state.issueToken(user, account, {});
-};
+const signIn = (email: string): string => seededToken(service, email);
 
 const START_FAILED = /retrieveWebSession/;
 const mount = async () => {

@@ -1,15 +1,12 @@
-import type { FakeService } from '../../../fake-service/server';
-import { startFakeService } from '../../../fake-service/server';
 import type { LoggedRequest } from '../../../fake-service/requestLog';
 import { SEED_EMAILS } from '../../../fake-service/seed';
 import { refuseUpload, uploadsOf, videoBytes } from '../../../fake-service/uploadRoutes';
 import { rememberPickedFile } from '@app/platform/fileReader.web';
 import { ApiConfig } from '@app/services/ApiConfig';
-import { type BuildConfig, buildConfig } from '@app/services/buildConfig';
 import type { WebSessionData } from '@app/services/companyWebHost';
 import { HttpRequest } from '@app/services/httpClient';
 import { Logger } from '@app/services/Logger';
-import { withRealHttp } from '@app/testing/realHttp';
+import { fakeServiceForFile, headerOf, seededToken, seededWebSession } from '@app/testing/fakeServiceForFile';
 
 import {
   CHUNK_FAILURE_REPORT,
@@ -30,33 +27,15 @@ jest.mock('@app/services/buildConfig', () => ({
 }));
 jest.mock('@app/services/networkActivityIndicator', () => ({ networkActivityStarted: jest.fn(), networkActivityEnded: jest.fn() }));
 
-const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
-
-withRealHttp();
-
-let service: FakeService;
+const service = fakeServiceForFile({ webHosts: true });
 let session: WebSessionData;
 let token: string;
 const PAGE_ID = 11;
 
-beforeAll(async () => {
-  service = await startFakeService({ apiPort: 0, webPort: 0 });
-  config.API_URL = service.apiUrl;
-  config.WEB_DOMAIN = service.webDomain;
-});
-
-afterAll(() => service.close());
-
 beforeEach(() => {
   service.reset();
-  const user = service.state.findUser(SEED_EMAILS.admin);
-  const account = user?.accounts[0];
-  if (!user || !account) throw new Error('no seeded admin');
-  token = service.state.issueToken(user, account, {});
-  const grant = service.state.grantFor(token);
-  if (!grant) throw new Error('no grant');
-  const web = service.state.openWebSession(grant);
-  session = { sessionId: web.sessionId, username: web.company };
+  token = seededToken(service, SEED_EMAILS.admin);
+  session = seededWebSession(service, token);
   ApiConfig.setAccessToken(token);
 });
 
@@ -94,8 +73,7 @@ const dropNthPictureRequest = (nth: number) => {
 const sent = (path: string): LoggedRequest[] => service.requests().filter((r) => r.path === path);
 const parts = (request: LoggedRequest | undefined) => (request?.body.kind === 'multipart' ? request.body.parts : []);
 const headerNames = (request: LoggedRequest | undefined) => (request?.headers ?? []).map(([name]) => name.toLowerCase());
-const header = (request: LoggedRequest | undefined, name: string) =>
-  request?.headers.find(([header]) => header.toLowerCase() === name.toLowerCase())?.[1];
+const header = (request: LoggedRequest | undefined, name: string) => (request ? headerOf(request, name) : undefined);
 
 describe('picture uploads', () => {
   it('sends each picture in its own multipart request and gives the keys of each accepted reply', async () => {

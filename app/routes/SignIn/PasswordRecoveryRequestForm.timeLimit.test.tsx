@@ -1,10 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SEED_EMAILS } from '../../../fake-service/seed';
-import { startFakeService, type FakeService } from '../../../fake-service/server';
 import { showAlert } from '../../platform/alerts';
-import { type BuildConfig, buildConfig } from '../../services/buildConfig';
 import { setRequestTimeLimitForTests } from '../../services/requestTimeLimit';
-import { withRealHttp } from '../../testing/realHttp';
+import { fakeServiceForFile } from '../../testing/fakeServiceForFile';
 import { PasswordRecoveryRequestForm } from './PasswordRecoveryRequestForm';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -16,18 +14,8 @@ jest.mock('../../services/networkActivityIndicator', () => ({
   networkActivityEnded: jest.fn(),
 }));
 
-const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
 
-withRealHttp();
-
-let service: FakeService;
-
-beforeAll(async () => {
-  service = await startFakeService({ apiPort: 0, webPort: 0 });
-  config.API_URL = service.apiUrl;
-});
-
-afterAll(() => service.close());
+const service = fakeServiceForFile();
 
 beforeEach(() => {
   service.reset();

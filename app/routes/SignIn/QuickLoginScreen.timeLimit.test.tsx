@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_SIGN_IN } from '../../../fake-service/seed';
-import { startFakeService, type FakeService } from '../../../fake-service/server';
 import { showAlert } from '../../platform/alerts';
-import { type BuildConfig, buildConfig } from '../../services/buildConfig';
 import { setRequestTimeLimitForTests } from '../../services/requestTimeLimit';
 import { quickLoginAccountStore, type QuickLoginAccount } from '../../storage/quickLoginAccountStore';
-import { withRealHttp } from '../../testing/realHttp';
+import { fakeServiceForFile } from '../../testing/fakeServiceForFile';
 import { QuickLoginScreen } from './QuickLoginScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -26,19 +24,9 @@ jest.mock('../../storage/quickLoginAccountStore', () => ({
   },
 }));
 
-const config = buildConfig as { -readonly [Key in keyof BuildConfig]: BuildConfig[Key] };
 const store = jest.mocked(quickLoginAccountStore);
 
-withRealHttp();
-
-let service: FakeService;
-
-beforeAll(async () => {
-  service = await startFakeService({ apiPort: 0, webPort: 0 });
-  config.API_URL = service.apiUrl;
-});
-
-afterAll(() => service.close());
+const service = fakeServiceForFile();
 
 afterEach(() => setRequestTimeLimitForTests());
 
