@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GalleryTileFrame } from './GalleryTileFrame';
-import { MediaGalleryTile } from './MediaGalleryTile';
+import { GalleryPictureTile } from './GalleryPictureTile';
 import type { FourWithCountProps } from './MediaGalleryFourVertical';
-import { OverlayNumberButton } from './OverlayNumberButton';
 
 /** The first across the top, W / 2 tall; three squares in a row below. */
 export function MediaGalleryFourHorizontal({
@@ -16,30 +14,39 @@ export function MediaGalleryFourHorizontal({
   hasExpandIcon = true,
   overlayNumber = 0,
 }: FourWithCountProps) {
+  const press = { onImagePress, hasExpandIcon };
   const [topHeight, setTopHeight] = useState(0);
   const [bottomHeight, setBottomHeight] = useState(0);
   return (
     <View onLayout={(e) => setTopHeight(e.nativeEvent.layout.width / 2)} testID="media-gallery-four-horizontal">
-      <GalleryTileFrame gap={{ bottom: true }} outer={{ left: true, right: true }} style={{ height: topHeight }} testID="gallery-tile-0">
-        <MediaGalleryTile src={first.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-      </GalleryTileFrame>
+      <GalleryPictureTile
+        picture={first}
+        index={0}
+        gap={{ bottom: true }}
+        outer={{ left: true, right: true }}
+        style={{ height: topHeight }}
+        {...press}
+      />
       <View style={[styles.row, { height: bottomHeight }]}>
-        <GalleryTileFrame
+        <GalleryPictureTile
+          picture={second}
+          index={1}
           gap={{ top: true, right: true }}
           outer={{ left: true }}
           style={styles.fill}
           onLayout={(e) => setBottomHeight(e.nativeEvent.layout.width)}
-          testID="gallery-tile-1"
-        >
-          <MediaGalleryTile src={second.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-        </GalleryTileFrame>
-        <GalleryTileFrame gap={{ top: true, left: true, right: true }} style={styles.fill} testID="gallery-tile-2">
-          <MediaGalleryTile src={third.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-        </GalleryTileFrame>
-        <GalleryTileFrame gap={{ top: true, left: true }} outer={{ right: true }} style={styles.fill} testID="gallery-tile-3">
-          <MediaGalleryTile src={fourth.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-          {overlayNumber > 0 ? <OverlayNumberButton value={overlayNumber} onPress={() => onImagePress(fourth.src)} /> : null}
-        </GalleryTileFrame>
+          {...press}
+        />
+        <GalleryPictureTile picture={third} index={2} gap={{ top: true, left: true, right: true }} style={styles.fill} {...press} />
+        <GalleryPictureTile
+          picture={fourth}
+          index={3}
+          gap={{ top: true, left: true }}
+          outer={{ right: true }}
+          style={styles.fill}
+          {...press}
+          overlayNumber={overlayNumber}
+        />
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GalleryTileFrame } from './GalleryTileFrame';
-import { MediaGalleryTile } from './MediaGalleryTile';
+import { GalleryPictureTile } from './GalleryPictureTile';
 import type { GalleryLayoutProps, GalleryPicture } from './galleryShape';
 
 export type FourPicturesProps = GalleryLayoutProps & {
@@ -14,25 +13,18 @@ export type FourPicturesProps = GalleryLayoutProps & {
 
 /** Two rows of two, each tile W / 2 tall. */
 export function MediaGalleryFourSquare({ first, second, third, fourth, onImagePress, hasExpandIcon = true }: FourPicturesProps) {
+  const press = { onImagePress, hasExpandIcon };
   const [mediumHeight, setMediumHeight] = useState(0);
   const tile = [styles.half, { height: mediumHeight }];
   return (
     <View onLayout={(e) => setMediumHeight(e.nativeEvent.layout.width / 2)} testID="media-gallery-four-square">
       <View style={styles.row}>
-        <GalleryTileFrame gap={{ right: true, bottom: true }} outer={{ left: true }} style={tile} testID="gallery-tile-0">
-          <MediaGalleryTile src={first.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-        </GalleryTileFrame>
-        <GalleryTileFrame gap={{ left: true, bottom: true }} outer={{ right: true }} style={tile} testID="gallery-tile-1">
-          <MediaGalleryTile src={second.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-        </GalleryTileFrame>
+        <GalleryPictureTile picture={first} index={0} gap={{ right: true, bottom: true }} outer={{ left: true }} style={tile} {...press} />
+        <GalleryPictureTile picture={second} index={1} gap={{ left: true, bottom: true }} outer={{ right: true }} style={tile} {...press} />
       </View>
       <View style={styles.row}>
-        <GalleryTileFrame gap={{ right: true, top: true }} outer={{ left: true }} style={tile} testID="gallery-tile-2">
-          <MediaGalleryTile src={third.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-        </GalleryTileFrame>
-        <GalleryTileFrame gap={{ left: true, top: true }} outer={{ right: true }} style={tile} testID="gallery-tile-3">
-          <MediaGalleryTile src={fourth.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-        </GalleryTileFrame>
+        <GalleryPictureTile picture={third} index={2} gap={{ right: true, top: true }} outer={{ left: true }} style={tile} {...press} />
+        <GalleryPictureTile picture={fourth} index={3} gap={{ left: true, top: true }} outer={{ right: true }} style={tile} {...press} />
       </View>
     </View>
   );

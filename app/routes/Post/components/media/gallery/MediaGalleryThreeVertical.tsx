@@ -1,25 +1,33 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GalleryTileFrame } from './GalleryTileFrame';
-import { MediaGalleryTile } from './MediaGalleryTile';
+import { GalleryPictureTile } from './GalleryPictureTile';
 import type { ThreePicturesProps } from './MediaGalleryThreeSquare';
 
 /** The first on the left half, W tall; the second above the third on the right half. */
 export function MediaGalleryThreeVertical({ first, second, third, onImagePress, hasExpandIcon = true }: ThreePicturesProps) {
+  const press = { onImagePress, hasExpandIcon };
   const [mediaHeight, setMediaHeight] = useState(0);
   return (
     <View style={[styles.row, { height: mediaHeight }]} onLayout={(e) => setMediaHeight(e.nativeEvent.layout.width)} testID="media-gallery-three-vertical">
-      <GalleryTileFrame gap={{ right: true }} outer={{ left: true }} style={styles.half} testID="gallery-tile-0">
-        <MediaGalleryTile src={first.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-      </GalleryTileFrame>
+      <GalleryPictureTile picture={first} index={0} gap={{ right: true }} outer={{ left: true }} style={styles.half} {...press} />
       <View style={[styles.half, styles.column]}>
-        <GalleryTileFrame gap={{ left: true, bottom: true }} outer={{ right: true }} style={styles.half} testID="gallery-tile-1">
-          <MediaGalleryTile src={second.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-        </GalleryTileFrame>
-        <GalleryTileFrame gap={{ left: true, top: true }} outer={{ right: true }} style={styles.half} testID="gallery-tile-2">
-          <MediaGalleryTile src={third.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-        </GalleryTileFrame>
+        <GalleryPictureTile
+          picture={second}
+          index={1}
+          gap={{ left: true, bottom: true }}
+          outer={{ right: true }}
+          style={styles.half}
+          {...press}
+        />
+        <GalleryPictureTile
+          picture={third}
+          index={2}
+          gap={{ left: true, top: true }}
+          outer={{ right: true }}
+          style={styles.half}
+          {...press}
+        />
       </View>
     </View>
   );
