@@ -3,28 +3,17 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppColors } from '@app/components/ui/Theme';
 import { isIOS } from '@app/services/platformInfo';
-import type { PostVideoData } from '@app/services/postMediaRecords';
 
-import { IgtvViewer } from './IgtvViewer';
+import { IgtvViewer, type IgtvViewerProps } from './IgtvViewer';
 
-export type IgtvViewerModalProps = {
-  isVisible: boolean;
-  onClose: () => void;
-  video: PostVideoData;
-  username: string;
-  text: string;
-  timestamp?: string | null;
-  logoSrc?: string | null;
-};
+export type IgtvViewerModalProps = IgtvViewerProps & { isVisible: boolean };
 
-export function IgtvViewerModal({ isVisible, onClose, video, username, text, timestamp = null, logoSrc = null }: IgtvViewerModalProps) {
+export function IgtvViewerModal({ isVisible, ...viewer }: IgtvViewerModalProps) {
   return (
-    <Modal visible={isVisible} animationType="fade" transparent={false} onRequestClose={onClose}>
+    <Modal visible={isVisible} animationType="fade" transparent={false} onRequestClose={viewer.onClose}>
       {isIOS() ? <View style={styles.safeArea} /> : null}
       {/* Built at each opening, so the video starts from its beginning. */}
-      {isVisible ? (
-        <IgtvViewer onClose={onClose} video={video} username={username} text={text} timestamp={timestamp} logoSrc={logoSrc} />
-      ) : null}
+      {isVisible ? <IgtvViewer {...viewer} /> : null}
     </Modal>
   );
 }
