@@ -5,17 +5,26 @@
 // does not show at all.
 import { join } from 'node:path';
 import { DateTime } from 'luxon';
-import { chromium, type Browser, type Response } from 'playwright-core';
-import { findChromium } from '../e2e/support/chromium';
-import { PHONE_VIEWPORT } from '../e2e/support/config';
+import type { Browser, Response } from 'playwright-core';
 import { tokenFor } from '../e2e/support/serviceCalls';
 import { startFakeService, type FakeService } from '../fake-service/server';
 import { DEMO_SIGN_IN } from '../fake-service/seed';
 import { DETAIL_DAYS_AHEAD, DETAIL_POST_IDS } from '../fake-service/seedDetail';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
+import {
+  alternatingRuns,
+  benchRuns,
+  formatTimes as fmt,
+  launchBenchBrowser,
+  median,
+  replyToShown,
+  runBench,
+  shownProbe,
+  signedInContext,
+} from './benchSupport';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = benchRuns(7);
 const root = join(__dirname, '..');
 const OUTPUT_DIR = 'bench/dist-postdetail';
 const COMMENT_SELECTOR = '[data-testid="comments-list"] [data-testid^="comment-row-"]';
@@ -37,20 +46,7 @@ const SAVED_FILTER = {
 };
 
 // Shown: a comment row of the thread is in the page, laid out and inside the window.
-const commentsProbe = `(() => {
-  const check = () => {
-    const el = document.querySelector(${JSON.stringify(COMMENT_SELECTOR)});
-    if (el && el.offsetParent !== null) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
-        window.__commentsAt = performance.now();
-        return;
-      }
-    }
-    requestAnimationFrame(check);
-  };
-  window.__watchComments = () => requestAnimationFrame(check);
-})();`;
+const commentsProbe = shownProbe(COMMENT_SELECTOR, '__commentsAt', '__watchComments');
 
 const isPostReply = (postId: number) => (response: Response): boolean =>
   response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith(`/teams/post/${postId}`);
@@ -59,20 +55,8 @@ const isPostReply = (postId: number) => (response: Response): boolean =>
 const measure = async (browser: Browser, service: FakeService, appUrl: string, scenario: Scenario): Promise<number> => {
   service.reset();
   const token = await tokenFor(service, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+  const context = await signedInContext(browser, token, SAVED_FILTER);
   try {
-    await context.addInitScript(
-      (entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      { credentialsAccessToken_v1: JSON.stringify(token), client_filter_2: JSON.stringify(SAVED_FILTER) },
-    );
     await context.addInitScript(commentsProbe);
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -86,46 +70,30 @@ const measure = async (browser: Browser, service: FakeService, appUrl: string, s
     const body = (await response.json()) as { data?: { comments?: unknown[] } };
     const count = Array.isArray(body.data?.comments) ? body.data.comments.length : -1;
     if (count !== scenario.comments) throw new Error(`${scenario.name}: the reply held ${count} comments`);
-    const times = (await page.evaluate(`(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/teams/post/${scenario.postId}'));
-      return { replyAt: entry ? entry.responseEnd : null, commentsAt: window.__commentsAt };
-    })()`)) as { replyAt: number | null; commentsAt: number };
+    const times = await replyToShown(page, `/teams/post/${scenario.postId}`, '__commentsAt');
     if (times.replyAt === null) throw new Error(`${scenario.name}: the page holds no timing of the post reply`);
-    return times.commentsAt - times.replyAt;
+    return times.shownAt - times.replyAt;
   } finally {
     await context.close();
   }
-};
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 };
 
 const main = async () => {
   const service = await startFakeService({ apiPort: 0, webPort: 0 });
   let browser: Browser | undefined;
   let app: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  const times = new Map<string, number[]>(SCENARIOS.map((s) => [s.name, []]));
+  let times = new Map<string, number[]>();
   try {
     if (!process.env.BENCH_SKIP_BUILD) buildWeb({ apiUrl: service.apiUrl, webDomain: service.webDomain, outputDir: OUTPUT_DIR });
     app = await serveStatic(join(root, OUTPUT_DIR));
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    // One warm-up of each, then alternate so that machine noise hits both alike.
-    for (const scenario of SCENARIOS) await measure(browser, service, app.url, scenario);
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const scenario of SCENARIOS) times.get(scenario.name)?.push(await measure(browser, service, app.url, scenario));
-    }
+    browser = await launchBenchBrowser();
+    const [openBrowser, appUrl] = [browser, app.url];
+    times = await alternatingRuns(SCENARIOS, RUNS, (scenario) => measure(openBrowser, service, appUrl, scenario));
   } finally {
     await browser?.close();
     await app?.close();
     await service.close();
   }
-  const fmt = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
   const few = times.get('3 comments') ?? [];
   const many = times.get('300 comments') ?? [];
   console.log(`\nPost reply to the first comments shown, ${RUNS} runs each (ms):`);
@@ -134,7 +102,4 @@ const main = async () => {
   console.log(`  ratio: ${(median(many) / median(few)).toFixed(2)} (aim: under 3)`);
 };
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -3,16 +3,25 @@
 // 40 pages. Prints both medians and their ratio. A measurement, not a test: it
 // never fails on a number, only when the list does not show at all.
 import { join } from 'node:path';
-import { chromium, type Browser, type Response } from 'playwright-core';
-import { findChromium } from '../e2e/support/chromium';
-import { PHONE_VIEWPORT } from '../e2e/support/config';
+import type { Browser, Response } from 'playwright-core';
 import { tokenFor } from '../e2e/support/serviceCalls';
 import { startFakeService, type FakeService } from '../fake-service/server';
 import { DEMO_SIGN_IN } from '../fake-service/seed';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveStatic } from '../scripts/staticServer';
+import {
+  alternatingRuns,
+  benchRuns,
+  formatTimes as fmt,
+  launchBenchBrowser,
+  median,
+  replyToShown,
+  runBench,
+  shownProbe,
+  signedInContext,
+} from './benchSupport';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = benchRuns(7);
 const root = join(__dirname, '..');
 const OUTPUT_DIR = 'bench/dist-postlist';
 const LIST_PATH = '/teams/clientPosts';
@@ -34,20 +43,7 @@ const SAVED_FILTER = {
 };
 
 // Shown: a card is in the page, laid out and inside the window. Polled every frame from the first script on.
-const rowsProbe = `(() => {
-  const check = () => {
-    const el = document.querySelector(${JSON.stringify(ROW_SELECTOR)});
-    if (el && el.offsetParent !== null) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.top < window.innerHeight) {
-        window.__rowsAt = performance.now();
-        return;
-      }
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
+const rowsProbe = shownProbe(ROW_SELECTOR, '__rowsAt');
 
 const isListReply = (response: Response): boolean =>
   response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith(LIST_PATH);
@@ -56,20 +52,8 @@ const isListReply = (response: Response): boolean =>
 const measure = async (browser: Browser, service: FakeService, appUrl: string, scenario: Scenario): Promise<number> => {
   service.reset(scenario.name);
   const token = await tokenFor(service, DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-  });
+  const context = await signedInContext(browser, token, SAVED_FILTER);
   try {
-    await context.addInitScript(
-      (entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      { credentialsAccessToken_v1: JSON.stringify(token), client_filter_2: JSON.stringify(SAVED_FILTER) },
-    );
     await context.addInitScript(rowsProbe);
     const page = await context.newPage();
     const reply = page.waitForEvent('response', { predicate: isListReply, timeout: 60000 });
@@ -81,21 +65,12 @@ const measure = async (browser: Browser, service: FakeService, appUrl: string, s
     const count = Array.isArray(body.data) ? body.data.length : -1;
     if (count !== scenario.posts) throw new Error(`${scenario.name}: the list reply held ${count} posts, not ${scenario.posts}`);
     // The reply's end as the page's resource timing saw it: the same clock as the probe.
-    const times = (await page.evaluate(`(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(${JSON.stringify(LIST_PATH)}));
-      return { replyAt: entry ? entry.responseEnd : null, rowsAt: window.__rowsAt };
-    })()`)) as { replyAt: number | null; rowsAt: number };
+    const times = await replyToShown(page, LIST_PATH, '__rowsAt');
     if (times.replyAt === null) throw new Error(`${scenario.name}: the page holds no timing of the list reply`);
-    return times.rowsAt - times.replyAt;
+    return times.shownAt - times.replyAt;
   } finally {
     await context.close();
   }
-};
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 };
 
 const main = async () => {
@@ -103,25 +78,18 @@ const main = async () => {
   const service = await startFakeService({ apiPort: 0, webPort: 0 });
   let browser: Browser | undefined;
   let app: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  const times = new Map<string, number[]>(SCENARIOS.map((s) => [s.name, []]));
+  let times = new Map<string, number[]>();
   try {
     buildWeb({ apiUrl: service.apiUrl, webDomain: service.webDomain, outputDir: OUTPUT_DIR });
     app = await serveStatic(join(root, OUTPUT_DIR));
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    // One warm-up of each, then alternate so that machine noise hits both alike.
-    for (const scenario of SCENARIOS) await measure(browser, service, app.url, scenario);
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const scenario of SCENARIOS) times.get(scenario.name)?.push(await measure(browser, service, app.url, scenario));
-    }
+    browser = await launchBenchBrowser();
+    const [openBrowser, appUrl] = [browser, app.url];
+    times = await alternatingRuns(SCENARIOS, RUNS, (scenario) => measure(openBrowser, service, appUrl, scenario));
   } finally {
     await browser?.close();
     await app?.close();
     await service.close();
   }
-  const fmt = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
   const small = times.get('bench20') ?? [];
   const large = times.get('bench2000') ?? [];
   console.log(`\nList reply to the first cards shown, ${RUNS} runs each (ms):`);
@@ -130,7 +98,4 @@ const main = async () => {
   console.log(`  ratio: ${(median(large) / median(small)).toFixed(2)} (aim: under 2)`);
 };
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -10,14 +10,13 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { partsIn } from '../e2e/support/chunks';
-import { findChromium } from '../e2e/support/chromium';
-import { PHONE_VIEWPORT } from '../e2e/support/config';
 import { buildWeb } from '../scripts/buildWeb';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
+import { benchRuns, formatTimes as fmt, launchBenchBrowser, median, PHONE_CONTEXT, runBench } from './benchSupport';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = benchRuns(9);
 const root = join(__dirname, '..');
 const API_URL = 'http://127.0.0.1:4010';
 const WEB_DOMAIN = 'localhost:4443';
@@ -54,11 +53,9 @@ const SCRIPT_TIMINGS = `performance.getEntriesByType('resource')
   .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
   .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }))`;
 
-const newContext = (browser: Browser) =>
-  browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+const newContext = (browser: Browser) => browser.newContext(PHONE_CONTEXT);
 
 const coldStart = async (browser: Browser, url: string, selector: string): Promise<Start> => {
-  // A new context has an empty cache and empty storage: a first visit.
   const context = await newContext(browser);
   try {
     await context.addInitScript(readyProbe(selector));
@@ -71,12 +68,6 @@ const coldStart = async (browser: Browser, url: string, selector: string): Promi
   } finally {
     await context.close();
   }
-};
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 };
 
 const readScript = (dir: string, path: string): string | null => {
@@ -184,10 +175,7 @@ const main = async () => {
       servers.push(server);
       urls[name] = server.url;
     }
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchBenchBrowser();
     const openBrowser = browser;
     const run = (name: TargetName) => coldStart(openBrowser, urls[name], TARGETS[name].selector);
 
@@ -203,7 +191,6 @@ const main = async () => {
     const reporter = await reporterCheck(openBrowser, urls.reporter, endpoint);
 
     const times = (name: TargetName) => starts[name].map((start) => start.readyAt);
-    const fmt = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
     const bareMedian = median(times('bare'));
     console.log(`\nCold start to an interactive sign-in form, ${RUNS} alternating runs each (ms):`);
     for (const name of NAMES) {
@@ -231,7 +218,4 @@ const main = async () => {
   }
 };
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);
