@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alerts';
 import { Logger } from '../../services/Logger';
 import type { PostListRow } from '../../services/postRecords';
 import { loadPosts } from '../../services/postsApi';
+import { postListRow } from '../../testing/postListFixtures';
 import type { PostFilterProps } from './components/PostFilter';
 import type { PostSectionListProps } from './components/PostSectionList';
 import { FILTER_STORAGE_KEY } from './filterUtils';
@@ -47,22 +48,7 @@ jest.mock('./components/PostFilter', () => ({
 const api = jest.mocked(loadPosts);
 const ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12];
 
-const row = (id: number): PostListRow => ({
-  id,
-  is_ad: false,
-  tags: [],
-  status: 5,
-  type: 1,
-  subtype: 0,
-  date: '2024-05-15',
-  link_preview: null,
-  time: '10:00',
-  text: `Post ${id}`,
-  page: { id: 1, name: 'Acme', type: 1, timezone: 'Europe/Bratislava' } as PostListRow['page'],
-  thumbnail: null,
-  budget: null,
-  assigned_user: null,
-});
+const row = (id: number): PostListRow => postListRow(id, { date: '2024-05-15' });
 
 type Answer = PostListRow[] | null;
 

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { PostListRow } from '@app/services/postRecords';
 import { getUnreadNotificationsCount } from '@app/services/notificationsApi';
 import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
 import { fetchNetworkType } from '@app/platform/network';
 import { type OnPush, register } from '../../Notifications/pushRegistration';
 import type { PostListProps } from '../../PostList/PostList';
-import { BaseScene, type BaseSceneProps } from './BaseScene';
+import { BASE_SCENE_PROPS as PROPS } from '@app/testing/baseSceneStandIns';
+import { postListRow } from '@app/testing/postListFixtures';
+import { BaseScene } from './BaseScene';
+
+type StandIns = typeof import('@app/testing/baseSceneStandIns');
 
 // The real list screen reads the shared posts; its body stands in and counts each render of it.
 const mockListRendered = jest.fn<void, [PostListProps]>();
@@ -19,20 +22,13 @@ jest.mock('../../PostList/PostList', () => ({
   },
 }));
 // The detail is another screen's work too: a stand-in that names its post.
-jest.mock('../../Post/PostDetailScene', () => {
-  const { Text: DetailText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PostDetailScene: ({ id }: { id: number }) => <DetailText testID="post-detail-placeholder">{`Post ${id}`}</DetailText>,
-  };
-});
+jest.mock('../../Post/PostDetailScene', () =>
+  jest.requireActual<StandIns>('@app/testing/baseSceneStandIns').postDetailSceneModule(),
+);
 jest.mock('@app/services/notificationsApi', () => ({ getUnreadNotificationsCount: jest.fn() }));
-jest.mock('@app/state/InAppNotificationsCache', () => ({
-  InAppNotificationsCache: {
-    loadInAppNotificationsFirstPage: jest.fn(async () => []),
-    markNotificationAsRead: jest.fn(),
-    markAllNotificationsAsSeen: jest.fn(),
-  },
-}));
+jest.mock('@app/state/InAppNotificationsCache', () =>
+  jest.requireActual<StandIns>('@app/testing/baseSceneStandIns').inAppNotificationsCacheModule(),
+);
 // The real side menu, over a window that counts its renders and a body that stays out.
 const mockMenuRendered = jest.fn<void, [boolean]>();
 jest.mock('../../Notifications/sideMenu/SideMenuModal', () => ({
@@ -48,35 +44,8 @@ jest.mock('../../Notifications/pushRegistration', () => ({ register: jest.fn() }
 jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@app/platform/network', () => ({ fetchNetworkType: jest.fn(), subscribeNetworkType: jest.fn() }));
 
-const PROPS: BaseSceneProps = {
-  accessToken: 'tok-1',
-  setAccessToken: jest.fn(),
-  userId: 101,
-  userFirstName: 'Éva',
-  userLastName: 'Kovács',
-  userRole: 'admin',
-  userColor: '#e57373',
-  userAvatar: null,
-  userEmail: 'demo@quillmarsh.test',
-  companyName: 'acme',
-};
 
-const row = (id: number, status: number): PostListRow => ({
-  id,
-  is_ad: false,
-  tags: [],
-  status,
-  type: 1,
-  subtype: 0,
-  date: '2027-03-01',
-  link_preview: null,
-  time: '10:00',
-  text: `Post ${id}`,
-  page: { id: 1, name: 'Acme', type: 1, timezone: 'Europe/Bratislava' } as PostListRow['page'],
-  thumbnail: null,
-  budget: null,
-  assigned_user: null,
-});
+const row = (id: number, status: number) => postListRow(id, { status });
 
 it('leaves the open post list alone when the menu opens and closes or the unseen count changes; a status change re-renders it', async () => {
   let onPush: OnPush | undefined;

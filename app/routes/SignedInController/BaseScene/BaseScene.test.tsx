@@ -10,7 +10,10 @@ import { getUnreadNotificationsCount } from '@app/services/notificationsApi';
 import { setApplicationBadge } from '@app/services/pushNotificationsApi';
 import { type OnPush, register } from '../../Notifications/pushRegistration';
 import type { PostListSceneProps } from '../../PostList/PostListScreen';
-import { BaseScene, type BaseSceneProps } from './BaseScene';
+import { BASE_SCENE_PROPS as PROPS } from '@app/testing/baseSceneStandIns';
+import { BaseScene } from './BaseScene';
+
+type StandIns = typeof import('@app/testing/baseSceneStandIns');
 
 // The list is another screen's work: a stand-in that counts its mounts and shows its defaults.
 let listMounts = 0;
@@ -30,20 +33,13 @@ jest.mock('../../PostList/PostListScreen', () => {
   };
 });
 // The detail is another screen's work too: a stand-in that names its post.
-jest.mock('../../Post/PostDetailScene', () => {
-  const { Text: DetailText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PostDetailScene: ({ id }: { id: number }) => <DetailText testID="post-detail-placeholder">{`Post ${id}`}</DetailText>,
-  };
-});
+jest.mock('../../Post/PostDetailScene', () =>
+  jest.requireActual<StandIns>('@app/testing/baseSceneStandIns').postDetailSceneModule(),
+);
 jest.mock('@app/services/notificationsApi', () => ({ getUnreadNotificationsCount: jest.fn() }));
-jest.mock('@app/state/InAppNotificationsCache', () => ({
-  InAppNotificationsCache: {
-    loadInAppNotificationsFirstPage: jest.fn(async () => []),
-    markNotificationAsRead: jest.fn(),
-    markAllNotificationsAsSeen: jest.fn(),
-  },
-}));
+jest.mock('@app/state/InAppNotificationsCache', () =>
+  jest.requireActual<StandIns>('@app/testing/baseSceneStandIns').inAppNotificationsCacheModule(),
+);
 jest.mock('../../Notifications/SideMenu', () => ({ SideMenu: () => null }));
 jest.mock('@app/services/pushNotificationsApi', () => ({ setApplicationBadge: jest.fn() }));
 jest.mock('../../Notifications/pushRegistration', () => ({ register: jest.fn() }));
@@ -60,18 +56,6 @@ let backListener: (() => boolean | null | undefined) | undefined;
 const removeBackListener = jest.fn();
 const removeAppStateListener = jest.fn();
 
-const PROPS: BaseSceneProps = {
-  accessToken: 'tok-1',
-  setAccessToken: jest.fn(),
-  userId: 101,
-  userFirstName: 'Éva',
-  userLastName: 'Kovács',
-  userRole: 'admin',
-  userColor: '#e57373',
-  userAvatar: null,
-  userEmail: 'demo@quillmarsh.test',
-  companyName: 'acme',
-};
 
 beforeEach(() => {
   jest.clearAllMocks();
