@@ -8,6 +8,7 @@ import { addComment, deleteComment, editComment } from '@app/services/commentsAp
 import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { NotificationCommentStore } from '@app/state/NotificationCommentStore';
 import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
+import { commentRecord } from '@app/testing/commentFixtures';
 import { CommentsSection } from './CommentsSection';
 import type { CommentsUpdate, CurrentUser } from './threadTypes';
 
@@ -28,20 +29,8 @@ const mockedAlert = jest.mocked(showAlert);
 const admin: CurrentUser = { id: 101, first_name: 'Éva', last_name: 'Kovács', email: 'eva@acme.example', role: 'admin', color: '#e57373', avatar: null };
 
 let seq = 0;
-const comment = (patch: Partial<Comment>): Comment => ({
-  id: 1,
-  date: `2026-01-01 10:00:${String(seq++ % 60).padStart(2, '0')}`,
-  from: { id: 101, name: 'Éva Kovács', color: '#e57373' },
-  message: 'hi',
-  message_raw: 'hi',
-  type: 1,
-  task_type: 0,
-  post_status: 3,
-  deleted_at: null,
-  mentioned_users: [],
-  assigned_users: [],
-  ...patch,
-});
+const comment = (patch: Partial<Comment>): Comment =>
+  commentRecord({ date: `2026-01-01 10:00:${String(seq++ % 60).padStart(2, '0')}`, ...patch });
 const temp = (tempId: string, patch: Partial<Comment> = {}): Comment =>
   comment({ id: null, temp_id: tempId, date: '2026-02-01 10:00:00', message: `text ${tempId}`, message_raw: `text ${tempId}`, ...patch });
 

@@ -12,6 +12,7 @@ import {
   actionDidFail,
 } from '@app/constants/commentRequestStatuses';
 import type { Comment } from '@app/services/commentRecords';
+import { commentRecord } from '@app/testing/commentFixtures';
 import { parseCommentLinks } from './commentLinks';
 import { withCommentId, withDeletionMark, withoutComment } from './commentListOps';
 import {
@@ -27,20 +28,7 @@ import {
 import { sortComments } from './sortComments';
 import { chooseCommentTab, canSeeClientComments, countByType, threadViewFor } from './threadRules';
 
-const comment = (patch: Partial<Comment>): Comment => ({
-  id: 1,
-  date: '2026-01-01 10:00:00',
-  from: { id: 101, name: 'Éva Kovács', color: '#e57373' },
-  message: 'hi',
-  message_raw: 'hi',
-  type: 1,
-  task_type: 0,
-  post_status: 3,
-  deleted_at: null,
-  mentioned_users: [],
-  assigned_users: [],
-  ...patch,
-});
+const comment = (patch: Partial<Comment>): Comment => commentRecord(patch);
 
 describe('sortComments', () => {
   const list = [
