@@ -8,6 +8,7 @@ import { alphanumerically } from '@app/constants/Sorting';
 import { getApprovalPostData, sendPostForApproval, type ApprovalType } from '@app/services/postsApi';
 import { useSignedInStore } from '@app/state/SignedInContext';
 import { useRequestTracker } from '@app/state/useRequestTracker';
+import { isConfirmed } from '../isConfirmed';
 import { toggleId } from '../toggleId';
 import { showRequestFailedAlert } from '../workflowAlerts';
 import { canGoToEmailStep, canSendApproval } from '../workflowRules';
@@ -59,16 +60,15 @@ export function SendForApprovalForm({ type, postId, pageId, onCancel, onSent }: 
   const send = async (): Promise<void> => {
     setLoading(true);
     const outcome = await sendTracker.run(() =>
-      sendPostForApproval({
-        sessionData: store.getState().userWebSessionData,
-        type,
-        subject,
-        emailBody: body,
-        selectedPosts: [postId],
-        selectedUsers: selectedUsersIds,
-      }).then(
-        (reply) => reply.status === true,
-        () => false,
+      isConfirmed(
+        sendPostForApproval({
+          sessionData: store.getState().userWebSessionData,
+          type,
+          subject,
+          emailBody: body,
+          selectedPosts: [postId],
+          selectedUsers: selectedUsersIds,
+        }),
       ),
     );
     if (outcome.status === 'stale') return;

@@ -5,6 +5,7 @@ import { assignPostTo } from '@app/services/postsApi';
 import { StatusBarHelper } from '@app/services/StatusBarHelper';
 import { useSignedInStore } from '@app/state/SignedInContext';
 import { useRequestTracker } from '@app/state/useRequestTracker';
+import { isConfirmed } from '../isConfirmed';
 import { confirmDiscardForm } from '../modalClose';
 import { showRequestFailedAlert } from '../workflowAlerts';
 import { workflowCard } from '../workflowCard';
@@ -39,10 +40,7 @@ export function TaskAssignment({ isAlreadyAssigned, pageId, postId, refreshPost 
     setLoading(true);
     const outcome = await tracker.run(async () => {
       const session = await heldOrLoadedSession(store);
-      return assignPostTo({ sessionData: session, postId, userIds, text }).then(
-        (reply) => reply.status === true,
-        () => false,
-      );
+      return isConfirmed(assignPostTo({ sessionData: session, postId, userIds, text }));
     });
     if (outcome.status === 'stale') return;
     setLoading(false);
