@@ -36,18 +36,15 @@ export type PostPreviewInput = {
 export function PostPreview(props: PostPreviewInput) {
   const { type, subtype, page, text, images = [], video = null, link_preview = null, onImagePress } = props;
   const date = getDate(props.date, props.time);
+  // What the Facebook, Twitter and LinkedIn previews all take of the post.
+  const feedPost = { type, text, images, video, link_preview, onImagePress };
   let preview = null;
   switch (page.type) {
     case pages.type.FACEBOOK:
       preview = (
         <FacebookPreview
-          type={type}
+          {...feedPost}
           subtype={subtype}
-          text={text}
-          images={images}
-          video={video}
-          link_preview={link_preview}
-          onImagePress={onImagePress}
           page_name={page.name}
           page_logo={page.logo}
           date={date}
@@ -74,12 +71,7 @@ export function PostPreview(props: PostPreviewInput) {
     case pages.type.TWITTER:
       preview = (
         <TwitterPreview
-          type={type}
-          text={text}
-          images={images}
-          video={video}
-          link_preview={link_preview}
-          onImagePress={onImagePress}
+          {...feedPost}
           page_name={page.name}
           page_username={page.username ?? ''}
           page_logo={page.logo}
@@ -90,12 +82,7 @@ export function PostPreview(props: PostPreviewInput) {
     case pages.type.LINKEDIN:
       preview = (
         <LinkedInPreview
-          type={type}
-          text={text}
-          images={images}
-          video={video}
-          link_preview={link_preview}
-          onImagePress={onImagePress}
+          {...feedPost}
           page_name={page.name}
           page_logo={page.logo}
           date_formatted={date}
