@@ -14,15 +14,9 @@ jest.mock('@app/constants/permissionUtils', () => ({
   PERMISSION_TYPE_PHOTO_LIBRARY: 'photo',
   getPermissionStatus: jest.fn(async () => 'authorized'),
 }));
-jest.mock('@app/platform/mediaDownloader', () => ({
-  NEEDS_PHOTO_LIBRARY_PERMISSION: true,
-  MediaDownloader: {
-    prepareDownload: jest.fn(),
-    startDownload: jest.fn(),
-    cancelDownload: jest.fn(),
-    addListener: () => ({ remove: () => undefined }),
-  },
-}));
+jest.mock('@app/platform/mediaDownloader', () =>
+  jest.requireActual<typeof import('@app/testing/mediaDownloaderStandIn')>('@app/testing/mediaDownloaderStandIn').mediaDownloaderModule(),
+);
 
 const image = (name: string): PostAttachment => ({
   type: 'image',

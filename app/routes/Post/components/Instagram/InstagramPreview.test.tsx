@@ -9,15 +9,9 @@ import { pictureOf, videoOf } from '../testing/previewFixtures';
 import { InstagramPreview, type InstagramPreviewProps } from './InstagramPreview';
 
 jest.mock('@app/constants/permissionUtils', () => ({ PERMISSION_TYPE_PHOTO_LIBRARY: 'photo' }));
-jest.mock('@app/platform/mediaDownloader', () => ({
-  NEEDS_PHOTO_LIBRARY_PERMISSION: true,
-  MediaDownloader: {
-    prepareDownload: jest.fn(),
-    startDownload: jest.fn(),
-    cancelDownload: jest.fn(),
-    addListener: () => ({ remove: () => undefined }),
-  },
-}));
+jest.mock('@app/platform/mediaDownloader', () =>
+  jest.requireActual<typeof import('@app/testing/mediaDownloaderStandIn')>('@app/testing/mediaDownloaderStandIn').mediaDownloaderModule(),
+);
 
 const picture = (src: string, width = 1080, height = 1080): PostAttachment => ({
   type: 'image',
