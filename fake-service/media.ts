@@ -28,10 +28,35 @@ export function picture(width: number, height: number, color: string): { src: st
 
 const cache = new Map<string, Buffer>();
 
-function draw(width: number, height: number, color: string): Buffer {
+// Made once, then served from memory.
+function cached(key: string, make: () => Buffer): Buffer {
+  let bytes = cache.get(key);
+  if (!bytes) {
+    bytes = make();
+    cache.set(key, bytes);
+  }
+  return bytes;
+}
+
+function served(contentType: string, body: Buffer): Reply {
+  return { status: 200, headers: { 'Content-Type': contentType, 'Cache-Control': 'max-age=3600' }, body };
+}
+
+// A picture of the size a name asks for, drawn no larger than LONGEST_SIDE; a side of 0 is not found.
+function drawnFile(name: string, match: RegExpExecArray, contentType: string, paint: (width: number, height: number, color: string) => Buffer): Reply {
+  const width = Number(match[1]);
+  const height = Number(match[2]);
+  if (width === 0 || height === 0) return NOT_FOUND;
+  return served(contentType, cached(name, () => paint(width, height, match[3] ?? '888888')));
+}
+
+function scaledSize(width: number, height: number): { w: number; h: number } {
   const scale = Math.min(1, LONGEST_SIDE / Math.max(width, height));
-  const w = Math.max(1, Math.round(width * scale));
-  const h = Math.max(1, Math.round(height * scale));
+  return { w: Math.max(1, Math.round(width * scale)), h: Math.max(1, Math.round(height * scale)) };
+}
+
+function draw(width: number, height: number, color: string): Buffer {
+  const { w, h } = scaledSize(width, height);
   const png = new PNG({ width: w, height: h });
   const base = [0, 2, 4].map((at) => parseInt(color.slice(at, at + 2), 16));
   for (let y = 0; y < h; y++) {
@@ -53,15 +78,7 @@ export function mediaFile(ctx: RequestContext): Reply {
   if (extra) return extra;
   const match = FILE_NAME.exec(name);
   if (!match) return NOT_FOUND;
-  const width = Number(match[1]);
-  const height = Number(match[2]);
-  if (width === 0 || height === 0) return NOT_FOUND;
-  let bytes = cache.get(name);
-  if (!bytes) {
-    bytes = draw(width, height, match[3] ?? '888888');
-    cache.set(name, bytes);
-  }
-  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }, body: bytes };
+  return drawnFile(name, match, 'image/png', draw);
 }
 
 /** A copy of a reply record with every seed picture path made a full address on `origin`. */
@@ -101,9 +118,7 @@ export function clipPath(name: string): string {
 }
 
 function drawGif(width: number, height: number, color: string): Buffer {
-  const scale = Math.min(1, LONGEST_SIDE / Math.max(width, height));
-  const w = Math.max(1, Math.round(width * scale));
-  const h = Math.max(1, Math.round(height * scale));
+  const { w, h } = scaledSize(width, height);
   const base = [0, 2, 4].map((at) => parseInt(color.slice(at, at + 2), 16)) as [number, number, number];
   const light = base.map((c) => Math.min(255, c + 70)) as [number, number, number];
   const palette: [number, number, number][] = [base, light, [255, 255, 255], [30, 30, 30]];
@@ -125,24 +140,7 @@ function drawGif(width: number, height: number, color: string): Buffer {
 
 function previewMediaFile(name: string): Reply | null {
   const gif = GIF_NAME.exec(name);
-  if (gif) {
-    const width = Number(gif[1]);
-    const height = Number(gif[2]);
-    if (width === 0 || height === 0) return NOT_FOUND;
-    let bytes = cache.get(name);
-    if (!bytes) {
-      bytes = drawGif(width, height, gif[3] ?? '888888');
-      cache.set(name, bytes);
-    }
-    return { status: 200, headers: { 'Content-Type': 'image/gif', 'Cache-Control': 'max-age=3600' }, body: bytes };
-  }
-  if (CLIP_NAME.test(name)) {
-    let bytes = cache.get(CLIP_FILE);
-    if (!bytes) {
-      bytes = readFileSync(CLIP_FILE);
-      cache.set(CLIP_FILE, bytes);
-    }
-    return { status: 200, headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' }, body: bytes };
-  }
+  if (gif) return drawnFile(name, gif, 'image/gif', drawGif);
+  if (CLIP_NAME.test(name)) return served('video/webm', cached(CLIP_FILE, () => readFileSync(CLIP_FILE)));
   return null;
 }
