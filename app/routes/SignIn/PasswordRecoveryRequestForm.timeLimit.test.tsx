@@ -25,13 +25,19 @@ beforeEach(() => {
 afterEach(() => setRequestTimeLimitForTests());
 
 describe('a recovery request the service holds past the time limit', () => {
-  it('fails as a refused request: the alert shows and the form takes input again', async () => {
-    setRequestTimeLimitForTests(300);
-    service.setFault({ path: '/v1.1/retrieve_password_recover_code', fault: 'delay', delayMs: 1500 });
+  // Sends the recovery request for a known address; the reply comes after delayMs.
+  const sendWithReplyAfter = (delayMs: number, limitMs: number) => {
+    setRequestTimeLimitForTests(limitMs);
+    service.setFault({ path: '/v1.1/retrieve_password_recover_code', fault: 'delay', delayMs });
     const goToCode = jest.fn();
     render(<PasswordRecoveryRequestForm goToPasswordRecoverCodeForm={goToCode} goToLoginForm={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('recovery-email'), SEED_EMAILS.manager);
     fireEvent.press(screen.getByTestId('recovery-send'));
+    return goToCode;
+  };
+
+  it('fails as a refused request: the alert shows and the form takes input again', async () => {
+    const goToCode = sendWithReplyAfter(1500, 300);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Please, check your email and try again.'), {
       timeout: 2000,
     });
@@ -41,12 +47,7 @@ describe('a recovery request the service holds past the time limit', () => {
   });
 
   it('goes on as usual when the reply comes within the limit', async () => {
-    setRequestTimeLimitForTests(3000);
-    service.setFault({ path: '/v1.1/retrieve_password_recover_code', fault: 'delay', delayMs: 200 });
-    const goToCode = jest.fn();
-    render(<PasswordRecoveryRequestForm goToPasswordRecoverCodeForm={goToCode} goToLoginForm={jest.fn()} />);
-    fireEvent.changeText(screen.getByTestId('recovery-email'), SEED_EMAILS.manager);
-    fireEvent.press(screen.getByTestId('recovery-send'));
+    const goToCode = sendWithReplyAfter(200, 3000);
     await waitFor(() => expect(goToCode).toHaveBeenCalledWith(SEED_EMAILS.manager), { timeout: 2500 });
     expect(showAlert).not.toHaveBeenCalled();
   });
