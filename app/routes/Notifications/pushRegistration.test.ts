@@ -37,6 +37,15 @@ const androidPush = (payload: unknown): RawPush => ({
 });
 const iosPush = (payload: unknown): RawPush => ({ form: 'ios', push: { data: { u: JSON.stringify(payload) }, alert: 'Hi' } });
 
+// The launching push comes when the test answers it.
+const holdLaunchPush = (): ((raw: RawPush | null) => void) => {
+  let answer: (raw: RawPush | null) => void = () => undefined;
+  mockClient.launchAnswer = new Promise((resolve) => {
+    answer = resolve;
+  });
+  return answer;
+};
+
 const emit = (push: RawPush, opened: boolean) =>
   [...mockClient.handlers].forEach((h) => (opened ? h.onOpen(push) : h.onReceive(push)));
 
@@ -116,10 +125,7 @@ describe('register', () => {
   });
 
   it('hands the launching push to a later frame when the first one left before it came', async () => {
-    let answer: (raw: RawPush | null) => void = () => undefined;
-    mockClient.launchAnswer = new Promise((resolve) => {
-      answer = resolve;
-    });
+    const answer = holdLaunchPush();
     const first = jest.fn();
     register(first, 'tok')();
     answer(androidPush({ id: 9, post_id: 1 }));
@@ -141,10 +147,7 @@ describe('register', () => {
   });
 
   it('gives the launching push to the frame mounted when the answer comes', async () => {
-    let answer: (raw: RawPush | null) => void = () => undefined;
-    mockClient.launchAnswer = new Promise((resolve) => {
-      answer = resolve;
-    });
+    const answer = holdLaunchPush();
     const first = jest.fn();
     register(first, 'tok')();
     const second = jest.fn();
