@@ -7,13 +7,12 @@ import { addComment, deleteComment, editComment, requestAttachmentDownloadUrl } 
 import { Logger } from '@app/services/Logger';
 import { fakeServiceForFile, seededToken } from '@app/testing/fakeServiceForFile';
 
-jest.mock('@app/services/buildConfig', () => ({
-  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
-}));
-jest.mock('@app/services/networkActivityIndicator', () => ({
-  networkActivityStarted: jest.fn(),
-  networkActivityEnded: jest.fn(),
-}));
+type StandIns = typeof import('@app/testing/serviceModuleStandIns');
+
+jest.mock('@app/services/buildConfig', () => jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').blankBuildConfigModule());
+jest.mock('@app/services/networkActivityIndicator', () =>
+  jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
+);
 
 const service = fakeServiceForFile();
 let token: string;

@@ -12,13 +12,12 @@ import {
   retrieveNotifications,
 } from '@app/services/notificationsApi';
 
-jest.mock('@app/services/buildConfig', () => ({
-  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
-}));
-jest.mock('@app/services/networkActivityIndicator', () => ({
-  networkActivityStarted: jest.fn(),
-  networkActivityEnded: jest.fn(),
-}));
+type StandIns = typeof import('@app/testing/serviceModuleStandIns');
+
+jest.mock('@app/services/buildConfig', () => jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').blankBuildConfigModule());
+jest.mock('@app/services/networkActivityIndicator', () =>
+  jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
+);
 
 const service = fakeServiceForFile();
 let token: string;

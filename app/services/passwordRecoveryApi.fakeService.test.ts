@@ -3,13 +3,12 @@ import { SEED_EMAILS } from '../../fake-service/seed';
 import { fakeServiceForFile } from '../testing/fakeServiceForFile';
 import { requestPasswordRecoverCode, submitNewPassword, submitPasswordRecoverCode } from './passwordRecoveryApi';
 
-jest.mock('./buildConfig', () => ({
-  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
-}));
-jest.mock('./networkActivityIndicator', () => ({
-  networkActivityStarted: jest.fn(),
-  networkActivityEnded: jest.fn(),
-}));
+type StandIns = typeof import('@app/testing/serviceModuleStandIns');
+
+jest.mock('@app/services/buildConfig', () => jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').blankBuildConfigModule());
+jest.mock('@app/services/networkActivityIndicator', () =>
+  jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
+);
 
 const service = fakeServiceForFile();
 

@@ -28,19 +28,13 @@ import {
 } from './postsApi';
 import { POST_LIST_FIELDS, REQUEST_FIELDS } from './postRecords';
 
-jest.mock('./buildConfig', () => ({
-  buildConfig: {
-    API_URL: '',
-    WEB_DOMAIN: '',
-    SENTRY_DSN: '',
-    EDIT_ALLOW_LIST: [],
-    SCHEDULE_DENY_LIST: [],
-    AFFECTED_MANAGERS_EMAILS: [],
-  },
-}));
+type StandIns = typeof import('@app/testing/serviceModuleStandIns');
 
-// The iOS activity indicator's switch-off timer would outlive the test file.
-jest.mock('./networkActivityIndicator', () => ({ networkActivityStarted: jest.fn(), networkActivityEnded: jest.fn() }));
+jest.mock('@app/services/buildConfig', () => jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').blankBuildConfigModule());
+
+jest.mock('@app/services/networkActivityIndicator', () =>
+  jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
+);
 
 const service = fakeServiceForFile({ webHosts: true });
 let token: string;

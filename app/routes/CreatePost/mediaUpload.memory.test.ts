@@ -15,11 +15,13 @@ import { withRealHttp } from '@app/testing/realHttp';
 import { VIDEO_CHUNK_BYTES } from './mediaUpload';
 import { uploadVideo } from './mediaUploads';
 
+type StandIns = typeof import('@app/testing/serviceModuleStandIns');
+
 jest.mock('@app/platform/fileReader', () => jest.requireActual('@app/platform/fileReader.web'));
-jest.mock('@app/services/buildConfig', () => ({
-  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
-}));
-jest.mock('@app/services/networkActivityIndicator', () => ({ networkActivityStarted: jest.fn(), networkActivityEnded: jest.fn() }));
+jest.mock('@app/services/buildConfig', () => jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').blankBuildConfigModule());
+jest.mock('@app/services/networkActivityIndicator', () =>
+  jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
+);
 
 jest.setTimeout(120_000);
 

@@ -20,12 +20,14 @@ import {
 } from './mediaUpload';
 import { uploadPictures, uploadVideo } from './mediaUploads';
 
+type StandIns = typeof import('@app/testing/serviceModuleStandIns');
+
 // In a test the picked files are Blobs, read as a browser reads them.
 jest.mock('@app/platform/fileReader', () => jest.requireActual('@app/platform/fileReader.web'));
-jest.mock('@app/services/buildConfig', () => ({
-  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
-}));
-jest.mock('@app/services/networkActivityIndicator', () => ({ networkActivityStarted: jest.fn(), networkActivityEnded: jest.fn() }));
+jest.mock('@app/services/buildConfig', () => jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').blankBuildConfigModule());
+jest.mock('@app/services/networkActivityIndicator', () =>
+  jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
+);
 
 const service = fakeServiceForFile({ webHosts: true });
 let session: WebSessionData;

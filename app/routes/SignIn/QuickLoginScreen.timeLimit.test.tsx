@@ -6,14 +6,13 @@ import { quickLoginAccountStore, type QuickLoginAccount } from '../../storage/qu
 import { fakeServiceForFile } from '../../testing/fakeServiceForFile';
 import { QuickLoginScreen } from './QuickLoginScreen';
 
+type StandIns = typeof import('@app/testing/serviceModuleStandIns');
+
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../services/buildConfig', () => ({
-  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
-}));
-jest.mock('../../services/networkActivityIndicator', () => ({
-  networkActivityStarted: jest.fn(),
-  networkActivityEnded: jest.fn(),
-}));
+jest.mock('@app/services/buildConfig', () => jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').blankBuildConfigModule());
+jest.mock('@app/services/networkActivityIndicator', () =>
+  jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
+);
 jest.mock('../../storage/quickLoginAccountStore', () => ({
   ...jest.requireActual<typeof import('../../storage/quickLoginAccountStore')>('../../storage/quickLoginAccountStore'),
   quickLoginAccountStore: {
