@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import { AlertDialog } from '../pages/AlertDialog';
-import { LoginPage } from '../pages/LoginPage';
-import { PostListPage } from '../pages/PostListPage';
 import { assertNoProblems } from '../support/assertions';
 import { E2E_WEB_DOMAIN } from '../support/config';
 import { useHarness } from '../support/harness';
+import { signInToPostList } from '../support/signedIn';
 
 // The set-up of `npm start`: the app built for a loopback web domain, opened in
 // a browser that accepts no certificate the user has not trusted.
@@ -16,10 +14,7 @@ describe('demo set-up', () => {
   it('signs in with the demo account and deletes a post with no certificate accepted', async () => {
     const session = await h.current().newSession({ ignoreHTTPSErrors: false });
     const { page } = session;
-    await page.goto(h.current().appUrl);
-    await new LoginPage(page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-    const list = new PostListPage(page);
-    await list.waitUntilLoaded();
+    const list = await signInToPostList(page, h.current().appUrl);
     const target = (await list.rowIds())[0];
     assert.ok(target !== undefined, 'the demo account has no post to delete');
     await list.swipeLeft(target);

@@ -5,16 +5,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { PNG } from 'pngjs';
 import type { MultipartPart } from '../../fake-service/http';
 import type { LoggedRequest } from '../../fake-service/requestLog';
-import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import { EDITOR_SCENARIO } from '../../fake-service/seedEditor';
 import { refuseUpload, uploadsOf, videoBytes } from '../../fake-service/uploadRoutes';
 import { AlertDialog } from '../pages/AlertDialog';
-import { LoginPage } from '../pages/LoginPage';
 import { PostEditorPage } from '../pages/PostEditorPage';
 import { PostImagesEditorPage, type PickedFile } from '../pages/PostImagesEditorPage';
-import { PostListPage } from '../pages/PostListPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
+import { signInToPostList } from '../support/signedIn';
 
 const PICTURE_PATH = '/gallery/ajaxJustUpload';
 const SAVE_PATH = '/posts/ajaxFormPost';
@@ -57,9 +55,7 @@ describe('pictures and video in the editor', () => {
       }, options.chunkBytes);
     }
     const { page } = session;
-    await page.goto(h.current().appUrl);
-    await new LoginPage(page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-    await new PostListPage(page).waitUntilLoaded();
+    await signInToPostList(page, h.current().appUrl);
     const editor = new PostEditorPage(page);
     await page.getByTestId('create-post-button').click();
     await editor.waitForPageSelection();

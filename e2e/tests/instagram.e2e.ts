@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Download, Page } from 'playwright-core';
-import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import {
   FAIL_PUBLISH_PICTURE_ONCE,
   holdPublishFile,
@@ -14,10 +13,10 @@ import {
 import { AlertDialog } from '../pages/AlertDialog';
 import { InstagramPreviewPage } from '../pages/InstagramPreviewPage';
 import { InstagramPublishingPage } from '../pages/InstagramPublishingPage';
-import { LoginPage } from '../pages/LoginPage';
 import { PostListPage } from '../pages/PostListPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
+import { clipboardSession, signInToPostList } from '../support/signedIn';
 
 const LF_CAPTION = PUBLISH_CAPTION.replace(/\r\n?/g, '\n');
 const FILE_NAME = /^instagram-\d{8}-\d{6}-(\d)\.(\w+)$/;
@@ -26,15 +25,10 @@ describe('Instagram preview and publishing', () => {
   const h = useHarness({ before, after, beforeEach });
 
   const signedIn = async () => {
-    h.current().service.reset(INSTAGRAM_SCENARIO);
-    const session = await h.current().newSession();
-    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.current().appUrl });
+    const session = await clipboardSession(h.current(), INSTAGRAM_SCENARIO);
     const downloads: Download[] = [];
     session.page.on('download', (download) => downloads.push(download));
-    await session.page.goto(h.current().appUrl);
-    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-    const list = new PostListPage(session.page);
-    await list.waitUntilLoaded();
+    const list = await signInToPostList(session.page, h.current().appUrl);
     return {
       session,
       page: session.page,

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { DEMO_SIGN_IN } from '../../fake-service/seed';
-import { LoginPage } from '../pages/LoginPage';
-import { PostListPage } from '../pages/PostListPage';
 import { assertNoProblems } from '../support/assertions';
 import { useHarness } from '../support/harness';
+import { signInToPostList } from '../support/signedIn';
 
 describe('a service that sends its numbers and flags as text', () => {
   const h = useHarness({ before, after, beforeEach });
@@ -13,10 +11,7 @@ describe('a service that sends its numbers and flags as text', () => {
   const shownList = async (scenario: string) => {
     h.current().service.reset(scenario);
     const session = await h.current().newSession();
-    await session.page.goto(h.current().appUrl);
-    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-    const list = new PostListPage(session.page);
-    await list.waitUntilLoaded();
+    const list = await signInToPostList(session.page, h.current().appUrl);
     const ids = await list.rowIds();
     const cards = [];
     for (const id of ids) cards.push([id, await list.statusText(id), await list.dateText(id)]);

@@ -2,16 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { DateTime } from 'luxon';
 import type { MultipartPart } from '../../fake-service/http';
-import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import { EDITOR_LINKS, EDITOR_NOTIFICATION_ID, EDITOR_POST_IDS, EDITOR_SCENARIO } from '../../fake-service/seedEditor';
 import { AlertDialog } from '../pages/AlertDialog';
-import { LoginPage } from '../pages/LoginPage';
 import { PostEditorPage } from '../pages/PostEditorPage';
-import { PostListPage } from '../pages/PostListPage';
 import { SideMenuPage } from '../pages/SideMenuPage';
 import { recordScripts } from '../support/chunks';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
+import { clipboardSession, signInToPostList } from '../support/signedIn';
 
 const SAVE_PATH = '/posts/ajaxFormPost';
 const FETCH_PATH = '/posts/ajaxFetchLink';
@@ -22,14 +20,9 @@ describe('post editor', () => {
   const h = useHarness({ before, after, beforeEach });
 
   const signedIn = async () => {
-    h.current().service.reset(EDITOR_SCENARIO);
-    const session = await h.current().newSession();
-    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.current().appUrl });
+    const session = await clipboardSession(h.current(), EDITOR_SCENARIO);
     const scripts = recordScripts(session.page);
-    await session.page.goto(h.current().appUrl);
-    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-    const list = new PostListPage(session.page);
-    await list.waitUntilLoaded();
+    const list = await signInToPostList(session.page, h.current().appUrl);
     return {
       session,
       page: session.page,

@@ -10,6 +10,7 @@ import { PostListPage } from '../pages/PostListPage';
 import { QuickLoginPage } from '../pages/QuickLoginPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
+import { signInToPostList } from '../support/signedIn';
 
 const LIST_PATH = '/v1.1/teams/clientPosts';
 const ALL = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '12'];
@@ -36,10 +37,7 @@ describe('post list', () => {
 
   const signedIn = async () => {
     const session = await h.current().newSession();
-    await session.page.goto(h.current().appUrl);
-    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-    const list = new PostListPage(session.page);
-    await list.waitUntilLoaded();
+    const list = await signInToPostList(session.page, h.current().appUrl);
     return { session, list, filter: new PostFilterPage(session.page) };
   };
 

@@ -11,6 +11,7 @@ import { type Box, PostPreviewPage } from '../pages/PostPreviewPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { recordScripts } from '../support/chunks';
 import { useHarness } from '../support/harness';
+import { clipboardSession, signInToPostList } from '../support/signedIn';
 
 // Screenshots for a reviewer, one post per network; the folder is not kept in git.
 const SHOTS = join(__dirname, '..', 'screenshots', 'previews');
@@ -22,13 +23,8 @@ describe('network previews', () => {
   const h = useHarness({ before, after, beforeEach });
 
   const signedIn = async () => {
-    h.current().service.reset(PREVIEWS_SCENARIO);
-    const session = await h.current().newSession();
-    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.current().appUrl });
-    await session.page.goto(h.current().appUrl);
-    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
-    const list = new PostListPage(session.page);
-    await list.waitUntilLoaded();
+    const session = await clipboardSession(h.current(), PREVIEWS_SCENARIO);
+    const list = await signInToPostList(session.page, h.current().appUrl);
     return { session, page: session.page, list, preview: new PostPreviewPage(session.page) };
   };
 

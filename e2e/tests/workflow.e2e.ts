@@ -4,11 +4,11 @@ import type { LoggedRequest } from '../../fake-service/requestLog';
 import { DEMO_SIGN_IN, SEED_EMAILS } from '../../fake-service/seed';
 import { WORKFLOW_ATTACHMENT_IDS, WORKFLOW_POST_IDS, WORKFLOW_SCENARIO } from '../../fake-service/seedWorkflow';
 import { AlertDialog } from '../pages/AlertDialog';
-import { LoginPage } from '../pages/LoginPage';
 import { PostListPage } from '../pages/PostListPage';
 import { WorkflowPanels } from '../pages/WorkflowPanels';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
+import { clipboardSession, signInToPostList } from '../support/signedIn';
 
 const CLIENT = { email: SEED_EMAILS.client, password: 'client123' };
 const ADMIN = DEMO_SIGN_IN;
@@ -29,13 +29,8 @@ describe('approval workflow', () => {
   const requestsTo = (path: string) => h.current().service.requests({ path }).filter((r) => r.path.endsWith(path));
 
   const openPost = async (who: { email: string; password: string }, postId: number) => {
-    h.current().service.reset(WORKFLOW_SCENARIO);
-    const session = await h.current().newSession();
-    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.current().appUrl });
-    await session.page.goto(h.current().appUrl);
-    await new LoginPage(session.page).signIn(who.email, who.password);
-    const list = new PostListPage(session.page);
-    await list.waitUntilLoaded();
+    const session = await clipboardSession(h.current(), WORKFLOW_SCENARIO);
+    const list = await signInToPostList(session.page, h.current().appUrl, who);
     await list.row(postId).click();
     const panels = new WorkflowPanels(session.page);
     await panels.waitUntilShown();
