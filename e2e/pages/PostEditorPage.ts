@@ -32,6 +32,12 @@ export class PostEditorPage {
     await this.pageSelection().waitFor({ state: 'visible' });
   }
 
+  /** From the post list's create button to the page selection of a new post. */
+  async openNew(): Promise<void> {
+    await this.page.getByTestId('create-post-button').click();
+    await this.waitForPageSelection();
+  }
+
   async waitForForm(): Promise<void> {
     await this.form().waitFor({ state: 'visible' });
     await this.loader().waitFor({ state: 'detached' });

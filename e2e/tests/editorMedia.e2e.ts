@@ -57,8 +57,7 @@ describe('pictures and video in the editor', () => {
     const { page } = session;
     await signInToPostList(page, h.current().appUrl);
     const editor = new PostEditorPage(page);
-    await page.getByTestId('create-post-button').click();
-    await editor.waitForPageSelection();
+    await editor.openNew();
     await editor.choosePage(PAGE_ID);
     await editor.choosePlan(PLAN_ID);
     return { session, page, editor, media: new PostImagesEditorPage(page), alert: new AlertDialog(page) };

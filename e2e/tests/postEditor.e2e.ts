@@ -49,8 +49,7 @@ describe('post editor', () => {
     const { session, page, list, editor, scripts } = await signedIn();
     assert.ok(!(await scripts.loaded()).some((script) => EDITOR_CODE.test(script.source)), 'editor code came with the list');
 
-    await page.getByTestId('create-post-button').click();
-    await editor.waitForPageSelection();
+    await editor.openNew();
     await waitUntil(async () => (await scripts.loaded()).some((script) => EDITOR_CODE.test(script.source)), 'the editor chunk');
 
     await editor.search().fill('CAFE');
@@ -113,8 +112,7 @@ describe('post editor', () => {
 
   it('fetches a pasted link, saves it as a link post, and after a removal brings no new preview', async () => {
     const { session, page, editor, alert } = await signedIn();
-    await page.getByTestId('create-post-button').click();
-    await editor.waitForPageSelection();
+    await editor.openNew();
     await editor.choosePage(11);
     await editor.choosePlan(501);
     await editor.copyToClipboard(`Look: ${EDITOR_LINKS.blog}`);
@@ -136,8 +134,7 @@ describe('post editor', () => {
 
     // A second opening: the preview is removed, and pasting again brings none.
     await page.getByTestId('navbar-back').click();
-    await page.getByTestId('create-post-button').click();
-    await editor.waitForPageSelection();
+    await editor.openNew();
     await editor.choosePage(11);
     await editor.copyToClipboard(EDITOR_LINKS.blog);
     await editor.text().fill(`Again: ${EDITOR_LINKS.blog}`);
@@ -221,8 +218,7 @@ describe('post editor', () => {
 
   it('chooses a content plan with the keyboard; Escape and a click beside the list close it unchanged', async () => {
     const { session, page, editor } = await signedIn();
-    await page.getByTestId('create-post-button').click();
-    await editor.waitForPageSelection();
+    await editor.openNew();
     await editor.choosePage(11);
     await editor.planPicker().focus();
     await page.keyboard.press('Enter');
@@ -254,8 +250,7 @@ describe('post editor', () => {
 
   it('takes a date and a time from the pickers; a cleared time is not sent', async () => {
     const { session, page, editor } = await signedIn();
-    await page.getByTestId('create-post-button').click();
-    await editor.waitForPageSelection();
+    await editor.openNew();
     await editor.choosePage(13);
     await editor.choosePlan(513);
     await editor.text().fill('We are hiring');
@@ -290,9 +285,8 @@ describe('post editor', () => {
   });
 
   it('a refused save shows "Cannot save post" and keeps every field', async () => {
-    const { session, page, editor, alert } = await signedIn();
-    await page.getByTestId('create-post-button').click();
-    await editor.waitForPageSelection();
+    const { session, editor, alert } = await signedIn();
+    await editor.openNew();
     await editor.choosePage(16);
     await editor.choosePlan(516);
     await editor.text().fill('Tweet of the day');
@@ -309,8 +303,7 @@ describe('post editor', () => {
 
   it('asks "Are you sure?" before discarding: "Cancel" keeps, "Discard" closes', async () => {
     const { session, page, editor, alert } = await signedIn();
-    await page.getByTestId('create-post-button').click();
-    await editor.waitForPageSelection();
+    await editor.openNew();
     await editor.choosePage(13);
     await editor.text().fill('Draft');
     await editor.cancel().click();
