@@ -64,29 +64,7 @@ async function tokenOf(service: FakeService, email: string, password: string): P
 }
 
 function webGet(service: FakeService, company: string, path: string, sessionId?: string): Promise<{ status: number; json: Json | null }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { Host: `${company}.${service.webDomain}` };
-    if (sessionId !== undefined) headers['X-HTTP-WEBSESSION-ID'] = sessionId;
-    const req = httpsRequest(
-      { host: '127.0.0.1', port: service.webPort, path, method: 'GET', headers, servername: 'localhost', rejectUnauthorized: false },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => {
-          let json: Json | null = null;
-          try {
-            json = JSON.parse(text) as Json;
-          } catch {
-            json = null;
-          }
-          resolve({ status: res.statusCode ?? 0, json });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end();
-  });
+  return webCall(service, company, 'GET', path, sessionId);
 }
 
 async function signInChecks(service: FakeService): Promise<void> {
@@ -239,12 +217,13 @@ function webCall(
   company: string,
   method: string,
   path: string,
-  sessionId: string,
+  sessionId: string | undefined,
   form?: Record<string, string>,
 ): Promise<{ status: number; json: Json | null }> {
   return new Promise((resolve, reject) => {
     const body = form ? new URLSearchParams(form).toString() : undefined;
-    const headers: Record<string, string> = { Host: `${company}.${service.webDomain}`, 'X-HTTP-WEBSESSION-ID': sessionId };
+    const headers: Record<string, string> = { Host: `${company}.${service.webDomain}` };
+    if (sessionId !== undefined) headers['X-HTTP-WEBSESSION-ID'] = sessionId;
     if (body !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
     const req = httpsRequest(
       { host: '127.0.0.1', port: service.webPort, path, method, headers, servername: 'localhost', rejectUnauthorized: false },
