@@ -5,12 +5,12 @@ import { showAlert } from '../../../platform/alerts';
 import { fetchNetworkType, subscribeNetworkType } from '../../../platform/network';
 import { NotificationCommentStore } from '../../../state/NotificationCommentStore';
 import { InAppNotificationsCache } from '@app/state/InAppNotificationsCache';
-import type { InAppNotification } from '@app/services/notificationRecords';
 import { getUnreadNotificationsCount } from '@app/services/notificationsApi';
 import { setApplicationBadge } from '@app/services/pushNotificationsApi';
 import { type OnPush, register } from '../../Notifications/pushRegistration';
 import type { PostListSceneProps } from '../../PostList/PostListScreen';
 import { BASE_SCENE_PROPS as PROPS } from '@app/testing/baseSceneStandIns';
+import { inAppNotification } from '@app/testing/notificationFixtures';
 import { BaseScene } from './BaseScene';
 
 type StandIns = typeof import('@app/testing/baseSceneStandIns');
@@ -243,20 +243,7 @@ describe('BaseScene', () => {
 
   it('a tapped in-app notification opens its post and marks it read once', async () => {
     const frame = await renderFrame();
-    const entry: InAppNotification = {
-      id: 30,
-      type: 7,
-      author: 'Zoë',
-      avatar: null,
-      page_name: null,
-      project_name: null,
-      created_at: '2027-03-01 10:00:00',
-      is_read: false,
-      post_id: null,
-      post_ids: [7],
-      comment_id: null,
-      filter: null,
-    };
+    const entry = inAppNotification({ type: 7, author: 'Zoë', post_ids: [7] });
     await act(async () => frame.handleOpenInAppNotification(entry));
     expect(screen.getByTestId('post-detail-placeholder')).toHaveTextContent('Post 7');
     expect(cache.markNotificationAsRead).toHaveBeenCalledWith(30, 'tok-1');
