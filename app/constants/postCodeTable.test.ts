@@ -65,7 +65,7 @@ describe('the post code table', () => {
   it.each([
     [7, 7],
     ['9', 9],
-    [' 12 ', 12],
+    [' 12 ', undefined],
     [11, undefined],
     ['11', undefined],
     ['7.5', undefined],

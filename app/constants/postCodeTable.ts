@@ -1,5 +1,6 @@
 // The one table of post codes. postStatuses, postConstants, PostCodes and
 // postTypeCodes publish views of it under the names their readers expect.
+import { asWholeNumber } from '@app/services/json';
 
 export const POST_STATUS = {
   WAITING_FOR: 1,
@@ -53,13 +54,6 @@ export const isPostStatus = (value: number): value is PostStatus => STATUS_CODES
  * decimal text. Anything else, or a code outside the table, gives undefined.
  */
 export const readPostStatus = (value: unknown): PostStatus | undefined => {
-  let code: number;
-  if (typeof value === 'number') {
-    code = value;
-  } else if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
-    code = Number(value);
-  } else {
-    return undefined;
-  }
-  return Number.isInteger(code) && isPostStatus(code) ? code : undefined;
+  const code = asWholeNumber(value);
+  return code !== null && isPostStatus(code) ? code : undefined;
 };
