@@ -3,29 +3,16 @@
 // comments and for one with 3. Prints both medians and their ratio. A
 // measurement, not a test: it never fails on a number, only when the detail
 // does not show at all.
-import { join } from 'node:path';
 import { DateTime } from 'luxon';
 import type { Browser, Response } from 'playwright-core';
 import { tokenFor } from '../e2e/support/serviceCalls';
-import { startFakeService, type FakeService } from '../fake-service/server';
+import type { FakeService } from '../fake-service/server';
 import { DEMO_SIGN_IN } from '../fake-service/seed';
 import { DETAIL_DAYS_AHEAD, DETAIL_POST_IDS } from '../fake-service/seedDetail';
-import { buildWeb } from '../scripts/buildWeb';
-import { serveStatic } from '../scripts/staticServer';
-import {
-  alternatingRuns,
-  benchRuns,
-  formatTimes as fmt,
-  launchBenchBrowser,
-  median,
-  replyToShown,
-  runBench,
-  shownProbe,
-  signedInContext,
-} from './benchSupport';
+import { benchRuns, replyToShown, runBench, shownProbe, signedInContext } from './benchSupport';
+import { measureOnService, printRatio } from './serviceBench';
 
 const RUNS = benchRuns(7);
-const root = join(__dirname, '..');
 const OUTPUT_DIR = 'bench/dist-postdetail';
 const COMMENT_SELECTOR = '[data-testid="comments-list"] [data-testid^="comment-row-"]';
 
@@ -79,27 +66,13 @@ const measure = async (browser: Browser, service: FakeService, appUrl: string, s
 };
 
 const main = async () => {
-  const service = await startFakeService({ apiPort: 0, webPort: 0 });
-  let browser: Browser | undefined;
-  let app: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  let times = new Map<string, number[]>();
-  try {
-    if (!process.env.BENCH_SKIP_BUILD) buildWeb({ apiUrl: service.apiUrl, webDomain: service.webDomain, outputDir: OUTPUT_DIR });
-    app = await serveStatic(join(root, OUTPUT_DIR));
-    browser = await launchBenchBrowser();
-    const [openBrowser, appUrl] = [browser, app.url];
-    times = await alternatingRuns(SCENARIOS, RUNS, (scenario) => measure(openBrowser, service, appUrl, scenario));
-  } finally {
-    await browser?.close();
-    await app?.close();
-    await service.close();
-  }
-  const few = times.get('3 comments') ?? [];
-  const many = times.get('300 comments') ?? [];
-  console.log(`\nPost reply to the first comments shown, ${RUNS} runs each (ms):`);
-  console.log(`  3 comments:   median ${median(few).toFixed(0)}  [${fmt(few)}]`);
-  console.log(`  300 comments: median ${median(many).toFixed(0)}  [${fmt(many)}]`);
-  console.log(`  ratio: ${(median(many) / median(few)).toFixed(2)} (aim: under 3)`);
+  const times = await measureOnService(OUTPUT_DIR, SCENARIOS, RUNS, measure, { skipBuild: Boolean(process.env.BENCH_SKIP_BUILD) });
+  printRatio(
+    `Post reply to the first comments shown, ${RUNS} runs each (ms):`,
+    ['3 comments:   ', times.get('3 comments') ?? []],
+    ['300 comments: ', times.get('300 comments') ?? []],
+    'under 3',
+  );
 };
 
 runBench(main);

@@ -2,27 +2,14 @@
 // cards once the list reply has arrived, for 20 posts and for 2,000 posts over
 // 40 pages. Prints both medians and their ratio. A measurement, not a test: it
 // never fails on a number, only when the list does not show at all.
-import { join } from 'node:path';
 import type { Browser, Response } from 'playwright-core';
 import { tokenFor } from '../e2e/support/serviceCalls';
-import { startFakeService, type FakeService } from '../fake-service/server';
+import type { FakeService } from '../fake-service/server';
 import { DEMO_SIGN_IN } from '../fake-service/seed';
-import { buildWeb } from '../scripts/buildWeb';
-import { serveStatic } from '../scripts/staticServer';
-import {
-  alternatingRuns,
-  benchRuns,
-  formatTimes as fmt,
-  launchBenchBrowser,
-  median,
-  replyToShown,
-  runBench,
-  shownProbe,
-  signedInContext,
-} from './benchSupport';
+import { benchRuns, replyToShown, runBench, shownProbe, signedInContext } from './benchSupport';
+import { measureOnService, printRatio } from './serviceBench';
 
 const RUNS = benchRuns(7);
-const root = join(__dirname, '..');
 const OUTPUT_DIR = 'bench/dist-postlist';
 const LIST_PATH = '/teams/clientPosts';
 const ROW_SELECTOR = '[data-testid^="post-row-"]';
@@ -74,28 +61,13 @@ const measure = async (browser: Browser, service: FakeService, appUrl: string, s
 };
 
 const main = async () => {
-  // Free ports first: the build carries the service's addresses.
-  const service = await startFakeService({ apiPort: 0, webPort: 0 });
-  let browser: Browser | undefined;
-  let app: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  let times = new Map<string, number[]>();
-  try {
-    buildWeb({ apiUrl: service.apiUrl, webDomain: service.webDomain, outputDir: OUTPUT_DIR });
-    app = await serveStatic(join(root, OUTPUT_DIR));
-    browser = await launchBenchBrowser();
-    const [openBrowser, appUrl] = [browser, app.url];
-    times = await alternatingRuns(SCENARIOS, RUNS, (scenario) => measure(openBrowser, service, appUrl, scenario));
-  } finally {
-    await browser?.close();
-    await app?.close();
-    await service.close();
-  }
-  const small = times.get('bench20') ?? [];
-  const large = times.get('bench2000') ?? [];
-  console.log(`\nList reply to the first cards shown, ${RUNS} runs each (ms):`);
-  console.log(`  20 posts:    median ${median(small).toFixed(0)}  [${fmt(small)}]`);
-  console.log(`  2,000 posts: median ${median(large).toFixed(0)}  [${fmt(large)}]`);
-  console.log(`  ratio: ${(median(large) / median(small)).toFixed(2)} (aim: under 2)`);
+  const times = await measureOnService(OUTPUT_DIR, SCENARIOS, RUNS, measure);
+  printRatio(
+    `List reply to the first cards shown, ${RUNS} runs each (ms):`,
+    ['20 posts:    ', times.get('bench20') ?? []],
+    ['2,000 posts: ', times.get('bench2000') ?? []],
+    'under 2',
+  );
 };
 
 runBench(main);
