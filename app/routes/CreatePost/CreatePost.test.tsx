@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { showAlert } from '@app/platform/alerts';
 import { readText } from '@app/platform/clipboard';
-import type { Post } from '@app/services/postRecords';
 import { loadPostEditData, savePost } from '@app/services/postsApi';
 import type { ManagedPage } from '@app/services/userRecords';
 import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
 
 import { isSaveDisabled } from './components/CreatePostView';
 import { CreatePostModal } from './CreatePostModal';
+import { editorPost } from './testing/editorPost';
 
 jest.mock('@app/platform/clipboard', () => ({ readText: jest.fn(), copyText: jest.fn() }));
 jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -122,24 +122,10 @@ describe('a new post', () => {
 });
 
 describe('an edited post', () => {
-  const record = {
-    page: { id: 11, name: 'Acme Café', type: 1, timezone: 'UTC', username: 'acme', logo: null, users: [] },
+  const record = editorPost({
     project: { id: 502, name: 'Évergreen', date_from: '', date_to: '' },
-    date: '2026-05-09',
-    time: '14:30',
-    status: 6,
     text_raw: 'Hi @[Ann](facebook:12)',
-    tags: [],
-    images: [],
-    video: null,
-    link_preview: null,
-    link_preview_raw: null,
-    budget_value: null,
-    budget_currency: null,
-    note: null,
-    translation_text: null,
-    audience_restrictions: null,
-  } as unknown as Post;
+  });
 
   it('shows its page, plan, time and text with mentions in edit form, and the mentions warning', async () => {
     jest.mocked(loadPostEditData).mockResolvedValue(record);

@@ -3,6 +3,7 @@ import type { ManagedPage } from '@app/services/userRecords';
 
 import type { PictureEntry, PostEditData } from './editorTypes';
 import { maxFiles, newPostEditData, postEditDataFromPost, saveArguments } from './postEditData';
+import { editorPost } from './testing/editorPost';
 
 const session = { sessionId: 'web-1', username: 'acme' };
 const opened = new Date(2026, 4, 7, 9, 41);
@@ -10,38 +11,23 @@ const opened = new Date(2026, 4, 7, 9, 41);
 const storedPreview = { url: 'https://acme.test/old', title: 'Old', description: '', type: 'link', image: null, data: null };
 const rawPreview = { url: 'https://acme.test/old', title: 'Old', extra: { kept: true } };
 
-const loadedPost = (patch: Partial<Post> = {}): Post => ({
-  id: 7001,
-  status: 6,
-  type: 2,
-  subtype: 0,
-  date: '2026-05-09',
-  time: '14:30',
-  text: 'Hi Ann',
-  video: null,
-  page: { id: 11, name: 'Acme Café', type: 1, timezone: 'UTC', username: 'acme', logo: null, users: [] },
-  tags: [
-    { id: 3, name: 'a', color: '' },
-    { id: 5, name: 'b', color: '' },
-  ],
-  link_preview: storedPreview,
-  link_preview_raw: rawPreview,
-  budget: null,
-  images: [],
-  assigned_user: null,
-  comments: [],
-  attachments: [],
-  note: 'Check rights',
-  project: { id: 501, name: 'Spring', date_from: '', date_to: '' },
-  text_raw: 'Hi @[Ann](facebook:12)',
-  audience_restrictions: { countries: ['SK'] },
-  budget_value: 50,
-  budget_currency: 'EUR',
-  translation_text: null,
-  is_ad: false,
-  scheduling_info: null,
-  ...patch,
-});
+const loadedPost = (patch: Partial<Post> = {}): Post =>
+  editorPost({
+    type: 2,
+    text: 'Hi Ann',
+    tags: [
+      { id: 3, name: 'a', color: '' },
+      { id: 5, name: 'b', color: '' },
+    ],
+    link_preview: storedPreview,
+    link_preview_raw: rawPreview,
+    note: 'Check rights',
+    text_raw: 'Hi @[Ann](facebook:12)',
+    audience_restrictions: { countries: ['SK'] },
+    budget_value: 50,
+    budget_currency: 'EUR',
+    ...patch,
+  });
 
 const edited = (patch: Partial<PostEditData> = {}, post: Partial<Post> = {}): PostEditData => ({
   ...postEditDataFromPost(loadedPost(post)),

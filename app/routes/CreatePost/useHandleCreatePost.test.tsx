@@ -10,6 +10,7 @@ import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
 
 import { useHandleCreatePost } from './useHandleCreatePost';
+import { editorPost } from './testing/editorPost';
 
 jest.mock('@app/platform/clipboard', () => ({ readText: jest.fn(), copyText: jest.fn() }));
 jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -46,34 +47,14 @@ const fetched: FetchedLinkData = {
   card_tags: { 'twitter:title': 'Tw', 'twitter:description': null, 'twitter:card': 'summary' },
 };
 
-const post: Post = {
-  id: 7001,
-  status: 6,
+const post: Post = editorPost({
   type: 2,
-  subtype: 0,
-  date: '2026-05-09',
-  time: '14:30',
   text: 'Hi Ann',
-  video: null,
   page: { id: 11, name: 'Page 11', type: 1, timezone: 'UTC', username: 'acme', logo: null, users: [] },
-  tags: [],
   link_preview: { url: 'https://acme.com/old', title: 'Old', description: '', type: 'link', image: null, data: null },
   link_preview_raw: { url: 'https://acme.com/old', stored: true },
-  budget: null,
-  images: [],
-  assigned_user: null,
-  comments: [],
-  attachments: [],
-  note: null,
-  project: { id: 501, name: 'Spring', date_from: '', date_to: '' },
   text_raw: 'Hi @[Ann](facebook:12)',
-  audience_restrictions: null,
-  budget_value: null,
-  budget_currency: null,
-  translation_text: null,
-  is_ad: false,
-  scheduling_info: null,
-};
+});
 
 const setup = () => {
   const store = createSignedInStore({ usersManagedPages: [FACEBOOK, TWITTER, INSTAGRAM], userWebSessionData: session });

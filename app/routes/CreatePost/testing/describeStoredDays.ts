@@ -1,6 +1,5 @@
-import type { Post } from '@app/services/postRecords';
-
 import { postEditDataFromPost, saveArguments } from '../postEditData';
+import { editorPost } from './editorPost';
 
 // A stored day must come back as the same day wherever the device is.
 export const describeStoredDays = (zone: string) =>
@@ -15,24 +14,12 @@ export const describeStoredDays = (zone: string) =>
     ['2026-12-31', '23:59'],
     ['2026-06-15', null],
   ])('shows and saves %s %s unchanged', (date, time) => {
-    const post = {
+    const post = editorPost({
       page: { id: 11, name: 'P', type: 1, timezone: null, username: null, logo: null, users: [] },
       project: { id: 501, name: 'S', date_from: '', date_to: '' },
       date,
       time,
-      status: 6,
-      text_raw: null,
-      tags: [],
-      images: [],
-      video: null,
-      link_preview: null,
-      link_preview_raw: null,
-      budget_value: null,
-      budget_currency: null,
-      note: null,
-      translation_text: null,
-      audience_restrictions: null,
-    } as unknown as Post;
+    });
     const data = postEditDataFromPost(post);
     expect(data.selectedDate?.getDate()).toBe(Number(date.slice(8)));
     const args = saveArguments(data, 7001, { pictureIds: [], videoId: null }, undefined);

@@ -1,0 +1,32 @@
+import type { Post } from '@app/services/postRecords';
+
+/** A loaded post as the editor receives it: a plain Facebook text post; tests patch what they rely on. */
+export const editorPost = (patch: Partial<Post> = {}): Post => ({
+  id: 7001,
+  status: 6,
+  type: 1,
+  subtype: 0,
+  date: '2026-05-09',
+  time: '14:30',
+  text: '',
+  video: null,
+  page: { id: 11, name: 'Acme Café', type: 1, timezone: 'UTC', username: 'acme', logo: null, users: [] },
+  tags: [],
+  link_preview: null,
+  link_preview_raw: null,
+  budget: null,
+  images: [],
+  assigned_user: null,
+  comments: [],
+  attachments: [],
+  note: null,
+  project: { id: 501, name: 'Spring', date_from: '', date_to: '' },
+  text_raw: null,
+  audience_restrictions: null,
+  budget_value: null,
+  budget_currency: null,
+  translation_text: null,
+  is_ad: false,
+  scheduling_info: null,
+  ...patch,
+});
