@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { showActionSheet } from '@app/platform/actionSheet';
 import { showAlert } from '@app/platform/alerts';
@@ -205,14 +205,14 @@ describe('row actions', () => {
     expect(latestList).toEqual([]);
   });
 
-  it('copies the clean text and says "Copied"', () => {
+  it('copies the clean text and says "Copied" once the clipboard took it', async () => {
     const copied = jest.spyOn(AlertBoxRef, 'showAlertBoxCopied');
     mount([comment({ id: 52, from: { id: 9, name: 'Other', color: '' }, message_raw: 'hi @[105] @[9]', mentioned_users: [{ id: 105, name: 'Zoë Ďurica' }] })]);
     fireEvent(screen.getByTestId('comment-row-52'), 'longPress');
     expect(mockedSheet.mock.calls[0]?.[0].options).toEqual(['Copy', 'Cancel']);
     chooseInSheet('Copy');
     expect(copyText).toHaveBeenCalledWith('hi Zoë Ďurica (anonymous user)');
-    expect(copied).toHaveBeenCalled();
+    await waitFor(() => expect(copied).toHaveBeenCalled());
   });
 
   it('an edited text sends the edit with the raw text; a failed edit retries on a tap; the same text sends nothing', async () => {

@@ -3,7 +3,7 @@ import type { COMMENT_TYPE_CLIENT, COMMENT_TYPE_INTERNAL } from '@app/constants/
 import { COMMENT_TYPE_CLIENT as CLIENT_TYPE } from '@app/constants/approvalConstants';
 import { getFormattedUTCNow } from '@app/constants/dateFormat';
 import { showAlert } from '@app/platform/alerts';
-import { copyText } from '@app/platform/clipboard';
+import { copyWithConfirmation } from '@app/state/copyWithConfirmation';
 import type { Comment } from '@app/services/commentRecords';
 import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { useSignedIn } from '@app/state/SignedInContext';
@@ -44,8 +44,7 @@ export function CommentsSection(props: CommentsSectionProps) {
   const onCopyComment = useCallback((id: number) => {
     const record = latest.current.find((comment) => comment.id === id);
     if (!record) return;
-    void copyText(replaceRawMentionsToCleanValue(record.message_raw, record.mentioned_users));
-    AlertBoxRef.showAlertBoxCopied();
+    void copyWithConfirmation(replaceRawMentionsToCleanValue(record.message_raw, record.mentioned_users));
   }, []);
 
   const operations = useMemo<RowOperations>(

@@ -1,12 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@app/platform/alerts';
-import { copyText } from '@app/platform/clipboard';
+import { copyWithConfirmation } from '@app/state/copyWithConfirmation';
 
 export function PostNote({ note }: { note: string }) {
-  const handleLongPress = async () => {
-    await copyText(note);
-    showAlert('Note text copied');
-  };
+  const handleLongPress = () => copyWithConfirmation(note, () => showAlert('Note text copied'));
   return (
     <View style={styles.container} testID="post-detail-note">
       <Text style={styles.title}>Note:</Text>

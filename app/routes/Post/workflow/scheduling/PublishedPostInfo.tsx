@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@app/components/ui/Theme';
 import { getPageTypeLabel, pages } from '@app/constants/pages';
-import { copyText } from '@app/platform/clipboard';
 import { openLink } from '@app/platform/linkOpener';
 import type { SchedulingInfo } from '@app/services/postRecords';
-import { AlertBoxRef } from '@app/state/AlertBoxRef';
+import { copyWithConfirmation } from '@app/state/copyWithConfirmation';
 import { getCopyId } from '../workflowRules';
 import { InfoButton } from './InfoButton';
 
@@ -16,7 +15,7 @@ export function PublishedPostInfo({ schedulingInfo, pageType }: Props) {
   const copyId = async (): Promise<void> => {
     const id = getCopyId(data);
     if (id === null) return;
-    if (await copyText(id)) AlertBoxRef.showAlertBoxCopied();
+    await copyWithConfirmation(id);
   };
 
   return (
