@@ -12,7 +12,14 @@ describe('a service that sends its numbers and flags as text', () => {
     h.current().service.reset(scenario);
     const session = await h.current().newSession();
     const list = await signInToPostList(session.page, h.current().appUrl);
-    const ids = await list.rowIds();
+    // The list draws its rows in batches: read them once the count has settled.
+    let ids = await list.rowIds();
+    for (let tries = 0; tries < 25; tries += 1) {
+      await session.page.waitForTimeout(400);
+      const again = await list.rowIds();
+      if (again.length === ids.length) break;
+      ids = again;
+    }
     const cards = [];
     for (const id of ids) cards.push([id, await list.statusText(id), await list.dateText(id)]);
     const shown = { sections: await list.sectionPageIds(), names: await list.sectionNames(), cards };
