@@ -1,10 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-import { buildSettings } from './buildSettings';
+import { APP_VERSION } from './buildSettings';
 
 const config: ExpoConfig = {
   name: 'Quillmarsh',
   slug: 'quillmarsh',
-  version: '1.0.0',
+  version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single', name: 'Quillmarsh' },
@@ -19,7 +19,6 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  extra: buildSettings(),
 };
 
 export default config;

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { ConnectivityBanner } from './components/ConnectivityBanner';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { InitialLoader } from './components/InitialLoader';
 import { type LazyFailureProps, lazyScreen } from './components/lazyScreen';
 import { AlertHost } from './platform/alerts';
+import { applyBeforePaint } from './platform/beforePaint';
 import { hideSplash } from './platform/splash';
 import { AppLoadingError } from './routes/SignedInController/AppLoadingError';
 import type { SignedInControllerProps } from './routes/SignedInController/SignedInController';
@@ -29,14 +29,6 @@ const SignedInController = lazyScreen<SignedInControllerProps>(
   () => import('./routes/SignedInController/SignedInController').then((module) => module.SignedInController),
   { Loading: InitialLoader, Failure: SignedInLoadFailure },
 );
-
-// Without known metrics the provider holds its children back until it has
-// measured, which would skip the initial loader and delay the first screen.
-const startMetrics = (): Metrics => {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-};
 
 type RootState = {
   initialLoadDone: boolean;
@@ -80,8 +72,11 @@ export default function App() {
         token = undefined;
       }
       if (!mounted.current) return;
-      if (token !== undefined) handleSetAccessToken(token);
-      setState((previous) => ({ ...previous, initialLoadDone: true }));
+      // Where the answer came within this task, the next paint already shows its screen.
+      applyBeforePaint(() => {
+        if (token !== undefined) handleSetAccessToken(token);
+        setState((previous) => ({ ...previous, initialLoadDone: true }));
+      });
     })();
     return () => {
       mounted.current = false;
@@ -111,15 +106,13 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
-      <ErrorBoundary>
-        <View style={styles.container}>
-          {content}
-          <ConnectivityBanner />
-        </View>
-        <AlertHost />
-      </ErrorBoundary>
-    </SafeAreaProvider>
+    <ErrorBoundary>
+      <View style={styles.container}>
+        {content}
+        <ConnectivityBanner />
+      </View>
+      <AlertHost />
+    </ErrorBoundary>
   );
 }
 

@@ -1,21 +1,12 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type JSX } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type JSX } from 'react';
 
-import type { AlertButton, AlertButtonStyle, ShowAlert } from './alertTypes';
+import { AlertDialog, type PendingAlert } from './alertDialog';
+import type { ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
 // Browsers have no dialog that takes custom buttons, so alerts are drawn in the
 // page by AlertHost, one at a time, in the order they were asked for.
-
-type PendingAlert = {
-  readonly id: number;
-  readonly title: string;
-  readonly message: string;
-  readonly buttons: readonly AlertButton[];
-  readonly cancelable: boolean;
-  readonly onDismiss?: () => void;
-};
 
 let queue: readonly PendingAlert[] = [];
 let lastId = 0;
@@ -72,187 +63,9 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   ]);
 };
 
-const BRAND_BLUE = '#1494fc';
-const DESTRUCTIVE_RED = '#ff3b30';
-
-const buttonTextStyle = (style: AlertButtonStyle | undefined) => [
-  styles.buttonText,
-  style === 'destructive' && styles.destructiveText,
-  style === 'cancel' && styles.cancelText,
-];
-
-type DialogProps = { alert: PendingAlert };
-
-const AlertDialog = ({ alert }: DialogProps): JSX.Element => {
-  const firstButton = useRef<View>(null);
-  // Two buttons sit side by side as on a phone; more are stacked.
-  const horizontal = alert.buttons.length === 2;
-
-  const handleDismiss = useCallback(() => {
-    if (alert.cancelable) {
-      close(alert.id, alert.onDismiss);
-    }
-  }, [alert]);
-
-  // Focus the first button once shown, so Enter answers it.
-  const handleShow = useCallback(() => {
-    firstButton.current?.focus();
-  }, []);
-
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={handleDismiss}
-      onShow={handleShow}
-    >
-      <View style={styles.overlay}>
-        <Pressable
-          testID="alert-backdrop"
-          accessible={false}
-          focusable={false}
-          style={styles.backdrop}
-          onPress={handleDismiss}
-        />
-        <View
-          testID="alert-dialog"
-          role="alert"
-          aria-label={alert.title || alert.message}
-          style={styles.card}
-        >
-          <View style={styles.body}>
-            {alert.title.length > 0 && (
-              <Text testID="alert-title" role="heading" style={styles.title}>
-                {alert.title}
-              </Text>
-            )}
-            {alert.message.length > 0 && (
-              <Text testID="alert-message" style={styles.message}>
-                {alert.message}
-              </Text>
-            )}
-          </View>
-          <View style={horizontal ? styles.buttonRow : styles.buttonColumn}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                // Buttons of one dialog never change, so the index is a stable key.
-                key={index}
-                ref={index === 0 ? firstButton : undefined}
-                testID={`alert-button-${index}`}
-                accessibilityRole="button"
-                style={({ pressed }) => [
-                  styles.button,
-                  horizontal && styles.rowButton,
-                  index > 0 && (horizontal ? styles.buttonLeftRule : styles.buttonTopRule),
-                  pressed && styles.buttonPressed,
-                ]}
-                onPress={() => close(alert.id, button.onPress)}
-              >
-                <Text style={buttonTextStyle(button.style)}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-};
-
 export const AlertHost = (): JSX.Element | null => {
   const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot)[0];
   useEffect(runAfterClose, [current]);
   // A fresh modal per alert: it then lies above any modal opened before it.
-  return current ? <AlertDialog key={current.id} alert={current} /> : null;
+  return current ? <AlertDialog key={current.id} alert={current} onClose={close} /> : null;
 };
-
-const RULE = 'rgba(60, 60, 67, 0.29)';
-
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    cursor: 'auto',
-  },
-  card: {
-    width: 270,
-    maxWidth: '100%',
-    borderRadius: 14,
-    backgroundColor: '#ffffff',
-    overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  body: {
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 18,
-    gap: 4,
-  },
-  title: {
-    fontSize: 17,
-    fontWeight: '600',
-    lineHeight: 22,
-    color: '#000000',
-    textAlign: 'center',
-  },
-  message: {
-    fontSize: 13,
-    lineHeight: 18,
-    color: '#000000',
-    textAlign: 'center',
-  },
-  buttonRow: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: RULE,
-  },
-  buttonColumn: {
-    flexDirection: 'column',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: RULE,
-  },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowButton: {
-    flex: 1,
-  },
-  buttonLeftRule: {
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: RULE,
-  },
-  buttonTopRule: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: RULE,
-  },
-  buttonPressed: {
-    backgroundColor: 'rgba(0, 0, 0, 0.06)',
-  },
-  buttonText: {
-    fontSize: 17,
-    color: BRAND_BLUE,
-    textAlign: 'center',
-  },
-  destructiveText: {
-    color: DESTRUCTIVE_RED,
-  },
-  cancelText: {
-    fontWeight: '600',
-  },
-});

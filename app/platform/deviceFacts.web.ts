@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Constants from 'expo-constants';
 
 // A browser has no device id: one is made once and kept in the key-value store.
 export const WEB_DEVICE_ID_KEY = 'quillmarsh.webDeviceId';
@@ -37,4 +36,5 @@ export const getUniqueDeviceId = (): Promise<string> => {
   return pending;
 };
 
-export const getInstalledAppVersion = (): string | null => Constants.expoConfig?.version ?? null;
+// Written into the code when the app is built (see buildSettings.js).
+export const getInstalledAppVersion = (): string | null => process.env.EXPO_PUBLIC_APP_VERSION ?? null;

@@ -1,7 +1,6 @@
-import Constants from 'expo-constants';
-
-// Settings fixed when the app is built (see app.config.ts); the e-mail lists
-// arrive as comma-separated texts.
+// Settings fixed when the app is built (see buildSettings.js): the bundler writes
+// them into the code in place of each process.env.EXPO_PUBLIC_... below. The
+// e-mail lists arrive as comma-separated texts.
 export type BuildConfig = {
   readonly API_URL: string;
   readonly WEB_DOMAIN: string;
@@ -31,8 +30,12 @@ export const readBuildConfig = (extra: Record<string, unknown>): BuildConfig => 
   AFFECTED_MANAGERS_EMAILS: parseList(textSetting(extra, 'AFFECTED_MANAGERS_EMAILS')),
 });
 
-const extra: unknown = Constants.expoConfig?.extra;
-
-export const buildConfig: BuildConfig = readBuildConfig(
-  typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {},
-);
+// Each name spelt out in full: the bundler replaces only these exact reads.
+export const buildConfig: BuildConfig = readBuildConfig({
+  API_URL: process.env.EXPO_PUBLIC_API_URL,
+  WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  EDIT_ALLOW_LIST: process.env.EXPO_PUBLIC_EDIT_ALLOW_LIST,
+  SCHEDULE_DENY_LIST: process.env.EXPO_PUBLIC_SCHEDULE_DENY_LIST,
+  AFFECTED_MANAGERS_EMAILS: process.env.EXPO_PUBLIC_AFFECTED_MANAGERS_EMAILS,
+});

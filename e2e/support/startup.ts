@@ -16,3 +16,24 @@ export const watchForTestId = async (page: Page, testId: string): Promise<void> 
 
 export const wasSeen = (page: Page, testId: string): Promise<boolean> =>
   page.evaluate(`!!(window.__seen && window.__seen[${JSON.stringify(testId)}])`) as Promise<boolean>;
+
+/**
+ * Records, at every animation frame from the first script on, which of these
+ * test ids the frame about to be painted holds (only frames with content).
+ */
+export const recordFrames = async (page: Page, testIds: readonly string[]): Promise<void> => {
+  await page.addInitScript(`(() => {
+    const ids = ${JSON.stringify(testIds)};
+    window.__frames = [];
+    const look = () => {
+      const root = document.getElementById('root');
+      if (root && root.childElementCount > 0 && window.__frames.length < 600) {
+        window.__frames.push(ids.filter((id) => document.querySelector('[data-testid="' + id + '"]')));
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`);
+};
+
+export const framesRecorded = (page: Page): Promise<string[][]> => page.evaluate('window.__frames || []') as Promise<string[][]>;

@@ -6,7 +6,7 @@ import { SignedInHomePage } from '../pages/SignedInHomePage';
 import { assertNoProblems } from '../support/assertions';
 import { useHarness } from '../support/harness';
 import { tokenFor } from '../support/serviceCalls';
-import { wasSeen, watchForTestId } from '../support/startup';
+import { framesRecorded, recordFrames, wasSeen, watchForTestId } from '../support/startup';
 
 describe('cold start', () => {
   const h = useHarness({ before, after, beforeEach });
@@ -18,6 +18,21 @@ describe('cold start', () => {
     await new LoginPage(session.page).waitUntilShown();
     assert.equal(await wasSeen(session.page, 'initial-loader'), true);
     assert.equal(await session.page.getByTestId('signed-in-home').count(), 0);
+    assertNoProblems(session);
+  });
+
+  it('the browser answers from storage at once: no frame paints the loader, the first one shows the sign-in form', async () => {
+    const session = await h.current().newSession();
+    await watchForTestId(session.page, 'initial-loader');
+    await recordFrames(session.page, ['initial-loader', 'login-email']);
+    await session.page.goto(h.current().appUrl);
+    await new LoginPage(session.page).waitUntilShown();
+    const frames = await framesRecorded(session.page);
+    // The loader was in the page all the same, until the storage had answered.
+    assert.equal(await wasSeen(session.page, 'initial-loader'), true);
+    assert.ok(frames.length > 0);
+    assert.deepEqual(frames[0], ['login-email']);
+    assert.equal(frames.filter((ids) => ids.includes('initial-loader')).length, 0);
     assertNoProblems(session);
   });
 

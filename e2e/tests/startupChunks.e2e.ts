@@ -13,8 +13,13 @@ import { useHarness } from '../support/harness';
 import { tokenFor } from '../support/serviceCalls';
 
 type Artifact = { type: string; filename: string; source: string; metadata?: { isAsync?: boolean; requires?: string[] } };
-const { moveCommonIntoLazyChunks } = createRequire(__filename)('../../scripts/lazyCommonChunk.js') as {
+const requireScript = createRequire(__filename);
+const { moveCommonIntoLazyChunks } = requireScript('../../scripts/lazyCommonChunk.js') as {
   moveCommonIntoLazyChunks: (artifacts: Artifact[]) => Artifact[];
+};
+type Serializer = (entry: string, preModules: unknown[], graph: { dependencies: Map<string, unknown> }) => string;
+const { withOnePackageBuild } = requireScript('../../scripts/onePackageBuild.js') as {
+  withOnePackageBuild: (serializer: Serializer) => Serializer;
 };
 
 const partsLoaded = (scripts: { parts: LazyPart[] }[]): Set<LazyPart> => new Set(scripts.flatMap((script) => script.parts));
@@ -155,5 +160,27 @@ describe('code shared by lazy chunks', () => {
     for (const artifact of [signedIn, editor, entry, find(out, 'Qr')]) assert.ok(artifact && !before.has(artifact.filename));
     assert.ok(signedIn.source.includes(`/${editor.filename}`));
     assert.ok(entry.source.includes(`/${signedIn.filename}`));
+  });
+});
+
+describe('the bundle takes each package from one of its builds', () => {
+  const serialize = withOnePackageBuild(() => 'bundle');
+  const graphOf = (paths: string[]) => ({ dependencies: new Map(paths.map((path) => [path, {}])) });
+  const nm = '/app/node_modules';
+
+  it('passes a graph where each package comes from one build, whichever it is', () => {
+    const graph = graphOf([
+      `${nm}/@sentry/core/build/esm/index.js`,
+      `${nm}/@sentry/core/build/esm/utils/is.js`,
+      `${nm}/@react-native-async-storage/async-storage/lib/module/index.js`,
+      `${nm}/other/build/cjs/index.js`,
+      '/app/app/module/esm/ours.js',
+    ]);
+    assert.equal(serialize('index.js', [], graph), 'bundle');
+  });
+
+  it('stops the export when one file comes from two builds, naming the package', () => {
+    const graph = graphOf([`${nm}/@sentry/core/build/esm/index.js`, `${nm}/@sentry/core/build/cjs/index.js`, `${nm}/react/index.js`]);
+    assert.throws(() => serialize('index.js', [], graph), /Bundled from two of their builds: @sentry\/core \(for instance .*build\/cjs\/index\.js and .*build\/esm\/index\.js\)/);
   });
 });

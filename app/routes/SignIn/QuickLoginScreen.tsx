@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useRequestTracker } from '@app/state/useRequestTracker';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppColors } from '../../components/ui/Theme';
 import { showAlert } from '../../platform/alerts';
+import { applyBeforePaint } from '../../platform/beforePaint';
 import { quickLogin } from '../../services/authApi';
 import { accountIdentity, quickLoginAccountStore, type QuickLoginAccount } from '../../storage/quickLoginAccountStore';
-import { QuickLoginAccountTile } from './components/QuickLoginAccountTile';
+import { QuickLoginAccounts } from './components/QuickLoginAccounts';
 
 export type QuickLoginScreenProps = {
   goToLoginForm: () => void;
@@ -32,19 +31,23 @@ export function QuickLoginScreen({ goToLoginForm, showLoader, hideLoader, setAcc
     setUsers(next);
   };
 
-  useEffect(() => {
+  // Read as the screen is laid out and answered before the next paint: with
+  // no account the e-mail form is the first thing shown.
+  useLayoutEffect(() => {
     let active = true;
     quickLoginAccountStore
       .getUsersInfoFromLocalStorage()
       .catch((): QuickLoginAccount[] => [])
       .then((accounts) => {
         if (!active) return;
-        if (accounts.length === 0) {
-          goToLoginForm();
-        } else {
-          usersRef.current = accounts;
-          setUsers(accounts);
-        }
+        applyBeforePaint(() => {
+          if (accounts.length === 0) {
+            goToLoginForm();
+          } else {
+            usersRef.current = accounts;
+            setUsers(accounts);
+          }
+        });
       });
     return () => {
       active = false;
@@ -82,53 +85,11 @@ export function QuickLoginScreen({ goToLoginForm, showLoader, hideLoader, setAcc
   if (users === undefined) return null;
 
   return (
-    <View style={styles.container} testID="quick-login-screen">
-      <View style={styles.header}>
-        <Text style={styles.title}>Quick login</Text>
-        <Text style={styles.subtitle}>Click your picture to login</Text>
-      </View>
-      <View style={styles.grid} testID="quick-login-grid">
-        {users.slice(0, QUICK_LOGIN_VISIBLE_ACCOUNTS).map((account) => {
-          // Not the token: it may be missing, and a secret has no place in a key.
-          // The identity is what the store keeps unique.
-          const identity = accountIdentity(account);
-          return (
-            <View key={identity} style={styles.cell}>
-              <QuickLoginAccountTile
-                userName={`${account.firstName} ${account.lastName}`}
-                userAvatarSrc={account.avatarSrc}
-                userId={account.id}
-                companyName={account.companyUsername}
-                onPress={(id) => void handleSignIn(id)}
-                onRemoveAccount={handleRemoveAccount}
-              />
-            </View>
-          );
-        })}
-      </View>
-      <View style={styles.footer}>
-        <TouchableOpacity testID="quick-login-other-account" accessibilityRole="button" onPress={goToLoginForm}>
-          <Text style={styles.footerLabel}>Login with email and password »</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
+    <QuickLoginAccounts
+      accounts={users.slice(0, QUICK_LOGIN_VISIBLE_ACCOUNTS)}
+      onSignIn={(identity) => void handleSignIn(identity)}
+      onRemoveAccount={handleRemoveAccount}
+      onOtherAccount={goToLoginForm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, padding: 20 },
-  header: { marginTop: 100, alignItems: 'center' },
-  title: { color: AppColors.WHITE, fontWeight: 'bold', fontSize: 20, marginBottom: 8 },
-  subtitle: { color: AppColors.WHITE, textAlign: 'center' },
-  grid: {
-    flex: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    marginTop: 20,
-    overflow: 'hidden',
-  },
-  cell: { width: '50%', alignItems: 'center' },
-  footer: { height: 30, top: -45, alignItems: 'center', justifyContent: 'center' },
-  footerLabel: { color: AppColors.WHITE, fontSize: 13 },
-});

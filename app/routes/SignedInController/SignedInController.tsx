@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { QuillmarshSentry } from '../../services/QuillmarshSentry';
 import type { SignedInUser } from '../../services/userRecords';
 import { SignedInProvider } from '../../state/SignedInContext';
@@ -18,6 +19,14 @@ type UserRecord = Pick<
   SignedInUser,
   'id' | 'role' | 'first_name' | 'last_name' | 'color' | 'avatar' | 'email' | 'companyUsername'
 >;
+
+// Without known metrics the provider holds its children back until it has
+// measured, which would skip the app loader and delay the first screen.
+const startMetrics = (): Metrics => {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+};
 
 /**
  * The signed-in tree of one access token: the app loader until the user record
@@ -40,27 +49,31 @@ export function SignedInController({ accessToken, setAccessToken }: SignedInCont
     [accessToken],
   );
 
-  if (!user) {
-    return <AppLoader accessToken={accessToken} setAccessToken={setAccessToken} setUserData={setUserData} />;
-  }
-
+  // Only the signed-in screens keep clear of notches and bars; the sign-in
+  // screens are centred and need no insets.
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SignedInProvider>
-        <BaseScene
-          accessToken={accessToken}
-          setAccessToken={setAccessToken}
-          userId={user.id}
-          userFirstName={user.first_name}
-          userLastName={user.last_name}
-          userRole={user.role}
-          userColor={user.color}
-          userAvatar={user.avatar}
-          userEmail={user.email}
-          companyName={user.companyUsername}
-        />
-      </SignedInProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      {user ? (
+        <GestureHandlerRootView style={styles.root}>
+          <SignedInProvider>
+            <BaseScene
+              accessToken={accessToken}
+              setAccessToken={setAccessToken}
+              userId={user.id}
+              userFirstName={user.first_name}
+              userLastName={user.last_name}
+              userRole={user.role}
+              userColor={user.color}
+              userAvatar={user.avatar}
+              userEmail={user.email}
+              companyName={user.companyUsername}
+            />
+          </SignedInProvider>
+        </GestureHandlerRootView>
+      ) : (
+        <AppLoader accessToken={accessToken} setAccessToken={setAccessToken} setUserData={setUserData} />
+      )}
+    </SafeAreaProvider>
   );
 }
 
