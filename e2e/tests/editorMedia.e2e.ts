@@ -124,6 +124,8 @@ describe('pictures and video in the editor', () => {
     await media.removeRow(1).click();
     assert.deepEqual(await alert.read(), { title: 'Delete picture?', message: '', buttons: ['Delete', 'Cancel'] });
     await alert.press('Delete');
+    // The picture goes once the dialog has closed, a moment after the press.
+    await waitUntil(async () => (await media.rowSources()).length === 2, 'the removed picture to go');
     assert.deepEqual(await media.rowSources(), [three, two]);
 
     await media.save().click();
