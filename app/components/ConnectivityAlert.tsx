@@ -1,22 +1,9 @@
 import { useEffect, useState, type JSX } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { fetchNetworkType, subscribeNetworkType, type NetworkType } from '../platform/network';
-import { isIOS } from '../services/platformInfo';
-import {
-  CONNECTED,
-  NO_CONNECTION,
-  getConnectionMessage,
-  parseConnectionInfoStatus,
-  type ConnectionState,
-} from './connectivity';
+import { CONNECTED, NO_CONNECTION, parseConnectionInfoStatus, type ConnectionState } from './connectivity';
+import { ConnectivityStrip } from './ConnectivityStrip';
 
 export const BACK_ONLINE_HIDE_DELAY_MS = 2500;
-
-const COLORS = {
-  [CONNECTED]: '#66BB6A',
-  [NO_CONNECTION]: '#F44336',
-} as const satisfies Record<ConnectionState, string>;
 
 type Shown = {
   connectionState: ConnectionState | undefined;
@@ -98,42 +85,5 @@ export const ConnectivityAlert = (): JSX.Element | null => {
   if (!shown.isAlertShown || shown.connectionState === undefined) {
     return null;
   }
-  const backgroundColor = COLORS[shown.connectionState];
-  const ios = isIOS();
-  return (
-    <View
-      testID="connectivity-banner"
-      accessibilityLiveRegion="polite"
-      role="status"
-      style={[styles.strip, ios && styles.stripIOS, { backgroundColor }]}
-    >
-      {ios && <View style={[styles.safeAreaFiller, { backgroundColor }]} />}
-      <View style={styles.content}>
-        <Text style={styles.message}>{getConnectionMessage(shown.connectionState)}</Text>
-      </View>
-    </View>
-  );
+  return <ConnectivityStrip state={shown.connectionState} />;
 };
-
-const styles = StyleSheet.create({
-  strip: {
-    width: '100%',
-    height: 30,
-  },
-  stripIOS: {
-    height: 70,
-  },
-  safeAreaFiller: {
-    height: 20,
-  },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  message: {
-    color: '#ffffff',
-    fontSize: 12,
-    textAlign: 'center',
-  },
-});

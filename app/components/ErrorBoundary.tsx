@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { sendIssueReport } from '../services/issueReportApi';
+import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 
 type Props = { children?: ReactNode };
 type State = { hasError: boolean };
@@ -23,27 +22,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.hasError) {
-      return (
-        <View style={styles.fallback}>
-          <Text testID="error-boundary-fallback" style={styles.message}>
-            {ERROR_BOUNDARY_MESSAGE}
-          </Text>
-        </View>
-      );
+      return <ErrorBoundaryFallback message={ERROR_BOUNDARY_MESSAGE} />;
     }
     return this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  fallback: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#ffffff',
-  },
-  message: {
-    textAlign: 'center',
-  },
-});
