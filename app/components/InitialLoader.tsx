@@ -1,13 +1,14 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from './ui/Theme';
 import { images } from '../images';
+import { BundledPicture } from '../platform/bundledPicture';
 
 /** Shown while the saved token is read and while a quick sign-in runs. */
 export function InitialLoader() {
   return (
     <View style={styles.container} testID="initial-loader">
       <View style={styles.band}>
-        <Image source={images.favicon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <BundledPicture source={images.favicon} style={styles.icon} />
       </View>
       <ActivityIndicator size="large" color={AppColors.WHITE} style={StyleSheet.absoluteFill} />
     </View>

@@ -1,11 +1,12 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { images } from '../../images';
+import { BundledPicture } from '../../platform/bundledPicture';
 import { Sizes } from './Theme';
 
 const SIDE = Sizes.WINDOW_HEIGHT / 8;
 
-export const Logo = () => <Image source={images.favicon} resizeMode="contain" style={styles.logo} />;
+export const Logo = () => <BundledPicture source={images.favicon} resizeMode="contain" style={styles.logo} />;
 
 const styles = StyleSheet.create({
   logo: {

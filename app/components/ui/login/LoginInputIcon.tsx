@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages a picture only through a literal require */
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { BundledPicture } from '../../../platform/bundledPicture';
 
 const EMAIL_PICTURE: ImageSourcePropType = require('./img/email.png');
 const PASSWORD_PICTURE: ImageSourcePropType = require('./img/password.png');
@@ -9,7 +10,7 @@ export type LoginInputIconProps = {
 };
 
 export const LoginInputIcon = ({ icon }: LoginInputIconProps) => (
-  <Image source={icon === 'email' ? EMAIL_PICTURE : PASSWORD_PICTURE} style={styles.icon} />
+  <BundledPicture source={icon === 'email' ? EMAIL_PICTURE : PASSWORD_PICTURE} style={styles.icon} />
 );
 
 const styles = StyleSheet.create({
