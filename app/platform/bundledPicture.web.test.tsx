@@ -30,10 +30,8 @@ describe('web pictures packaged with the app', () => {
 
   it('draws the picture as the page image of its box', () => {
     const id = asset('logo', [1]);
-    const { toJSON } = render(<BundledPicture source={id} resizeMode="contain" style={{ width: 20, height: 20 }} />);
-    const img = (toJSON() as { children: { type: string; props: { src: string; style: { objectFit: string } } }[] }).children[0];
-    expect(img?.type).toBe('img');
-    expect(img?.props.src).toBe('/assets/app/images/logo.png');
-    expect(img?.props.style.objectFit).toBe('contain');
+    const { UNSAFE_root } = render(<BundledPicture source={id} resizeMode="contain" style={{ width: 20, height: 20 }} />);
+    const img = UNSAFE_root.findByType('img');
+    expect(img.props).toMatchObject({ src: '/assets/app/images/logo.png', alt: '', style: { objectFit: 'contain' } });
   });
 });
