@@ -173,17 +173,27 @@ export class NodeXMLHttpRequest {
     this.readyState = 4;
   }
 
+  // The encoded body lives only in here: once the reply is in, nothing of this
+  // request holds it while the page's handlers run (and perhaps send the next).
+  private async transfer(body: unknown): Promise<NodeReply | null> {
+    const { bytes, contentType } = await encodeBody(body);
+    const headers = [...this.requestHeaders];
+    if (contentType !== null && !headers.some(([name]) => name.toLowerCase() === 'content-type')) {
+      headers.push(['Content-Type', contentType]);
+    }
+    if (this.settled) return null;
+    this.exchange = send(this.method, this.url, headers, bytes);
+    try {
+      return await this.exchange.reply;
+    } finally {
+      this.exchange = null;
+    }
+  }
+
   private async dispatch(body: unknown): Promise<void> {
     try {
-      const { bytes, contentType } = await encodeBody(body);
-      const headers = [...this.requestHeaders];
-      if (contentType !== null && !headers.some(([name]) => name.toLowerCase() === 'content-type')) {
-        headers.push(['Content-Type', contentType]);
-      }
-      if (this.settled) return;
-      this.exchange = send(this.method, this.url, headers, bytes);
-      const reply = await this.exchange.reply;
-      if (this.settled) return;
+      const reply = await this.transfer(body);
+      if (reply === null || this.settled) return;
       this.settle();
       this.status = reply.status;
       this.statusText = reply.statusText;
