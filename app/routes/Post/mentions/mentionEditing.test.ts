@@ -2,6 +2,7 @@ import { completeMention, mentionBeingTyped, rawAfterEdit, shownText } from './m
 
 const users = [
   { id: 101, name: 'Éva Kovács' },
+  { id: 103, name: 'Chloé Martin' },
   { id: 105, name: 'Zoë Ďurica' },
 ];
 
@@ -17,6 +18,13 @@ describe('the mention field', () => {
     ['replacing everything', '@[101]@[105]', 'new', 'new'],
     ['adjacent tokens survive an edit between other text', 'a @[101]@[105] b', 'a @Éva Kovács@Zoë Ďurica bc', 'a @[101]@[105] bc'],
     ['a deletion at the boundary keeps the mention', '@[101]x', '@Éva Kovács', '@[101]'],
+    // An "@" next to a mention's own "@" could be read as typed inside it.
+    ['"@" typed before a mention keeps it', '@[103] ', '@@Chloé Martin ', '@@[103] '],
+    ['"@" typed before a mention inside the text keeps it', 'Hello @[103], see', 'Hello @@Chloé Martin, see', 'Hello @@[103], see'],
+    ['a letter typed before a mention keeps it', 'Hello @[103], see', 'Hello x@Chloé Martin, see', 'Hello x@[103], see'],
+    ['"@" typed between adjacent mentions keeps both', '@[101]@[103]', '@Éva Kovács@@Chloé Martin', '@[101]@@[103]'],
+    ['deleting an "@" before a mention keeps it', 'a @@[103] b', 'a @Chloé Martin b', 'a @[103] b'],
+    ['typing inside a mention drops it', 'Hello @[103], see', 'Hello @ChXloé Martin, see', 'Hello X, see'],
   ])('%s', (_name, raw, after, expected) => {
     expect(rawAfterEdit(raw, users, after).raw).toBe(expected);
   });
