@@ -12,6 +12,7 @@ export class WorkflowPanels {
   readonly reworkButton = () => this.page.getByTestId('rework-button');
   readonly reworkInput = () => this.page.getByTestId('rework-form').getByTestId('comment-field');
   readonly reworkSend = () => this.page.getByTestId('rework-send');
+  readonly reworkClose = () => this.page.getByTestId('rework-close');
 
   // Tasks
   readonly assignTaskButton = () => this.page.getByTestId('assign-task-button');

@@ -1,4 +1,4 @@
-import { completeMention, mentionBeingTyped, rawAfterEdit, shownText } from './mentionEditing';
+import { appendMention, completeMention, mentionBeingTyped, rawAfterEdit, shownText } from './mentionEditing';
 
 const users = [
   { id: 101, name: 'Éva Kovács' },
@@ -39,10 +39,27 @@ describe('the mention field', () => {
     expect(mentionBeingTyped(shown, caret)).toEqual(expected);
   });
 
-  it('completes the mention being typed with the picked token', () => {
-    expect(completeMention('hi @zo', users, 3, 6, 105)).toBe('hi @[105] ');
+  it('puts the caret where the shown text was edited', () => {
+    expect(rawAfterEdit('Hello @[103], see', users, 'Hello @@Chloé Martin, see').caret).toBe(7);
+    expect(rawAfterEdit('Hello @[103], see', users, 'Hello @ChXloé Martin, see').caret).toBe(7);
+  });
+
+  it('completes the mention being typed with the picked token, the caret after its space', () => {
+    expect(completeMention('hi @zo', users, 3, 6, 105)).toEqual({ raw: 'hi @[105] ', caret: 15 });
     const shown = shownText('@[101] and @zo ok', users);
     const start = shown.indexOf('@zo');
-    expect(completeMention('@[101] and @zo ok', users, start, start + 3, 105)).toBe('@[101] and @[105] ok');
+    expect(completeMention('@[101] and @zo ok', users, start, start + 3, 105)).toEqual({
+      raw: '@[101] and @[105] ok',
+      caret: shownText('@[101] and @[105] ', users).length,
+    });
+  });
+
+  it.each([
+    ['an empty text', '', ' @[105] '],
+    ['a text ending in a word', 'see', 'see @[105] '],
+    ['a text ending in a space', 'see ', 'see @[105] '],
+    ['a text ending in a mention and its space', 'see @[101] ', 'see @[101] @[105] '],
+  ])('a chip after %s leaves one space on each side of its mention', (_name, raw, expected) => {
+    expect(appendMention(raw, 105)).toBe(expected);
   });
 });

@@ -112,18 +112,25 @@ export const mentionBeingTyped = (shown: string, caret: number): { text: string;
   return { text: typed, start: at };
 };
 
-/** The raw text with the mention being typed (shown from `start` to `caret`) replaced by the user's token. */
+/**
+ * The raw text with the mention being typed (shown from `start` to `caret`)
+ * replaced by the user's token and one space, and the caret after that space.
+ */
 export const completeMention = (
   raw: string,
   users: readonly NamedUser[],
   start: number,
   caret: number,
   userId: number,
-): string => {
+): { raw: string; caret: number } => {
   const list = pieces(raw, users);
   const shown = list.map((piece) => piece.shown).join('');
-  const head = rawBefore(list, start);
+  const head = `${rawBefore(list, start)}@[${userId}]`;
   const tail = rawAfter(list, shown.length - caret);
-  const spacer = tail.startsWith(' ') ? '' : ' ';
-  return `${head}@[${userId}]${spacer}${tail}`;
+  const spaced = tail.startsWith(' ') ? tail : ` ${tail}`;
+  return { raw: head + spaced, caret: shownText(head, users).length + 1 };
 };
+
+/** The raw text with the user's token added at its end, one space before it and one after. */
+export const appendMention = (raw: string, userId: number): string =>
+  `${raw.endsWith(' ') ? raw : `${raw} `}@[${userId}] `;
