@@ -12,7 +12,10 @@ export class WorkflowPanels {
   readonly reworkButton = () => this.page.getByTestId('rework-button');
   readonly reworkInput = () => this.page.getByTestId('rework-form').getByTestId('comment-field');
   readonly reworkSend = () => this.page.getByTestId('rework-send');
+  readonly reworkTitle = () => this.page.getByTestId('rework-form').getByRole('heading');
   readonly reworkClose = () => this.page.getByTestId('rework-close');
+  readonly reworkSuggestions = () => this.page.getByTestId('rework-form').getByTestId('mention-suggestions');
+  readonly reworkSuggestion = (userId: number) => this.page.getByTestId('rework-form').getByTestId(`mention-suggestion-${userId}`);
 
   // Tasks
   readonly assignTaskButton = () => this.page.getByTestId('assign-task-button');

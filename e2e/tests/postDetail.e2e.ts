@@ -154,6 +154,23 @@ describe('post detail', () => {
     assertNoProblems(session);
   });
 
+  it('the rework sheet\'s suggestions stand below its title, and a pick leaves the focus in its field', async () => {
+    const { session, list, detail } = await signedIn();
+    await openPost(list, detail, DETAIL_POST_IDS.thread);
+    const panels = new WorkflowPanels(session.page);
+    await panels.reworkButton().click();
+    await panels.reworkInput().pressSequentially('@');
+    await panels.reworkSuggestions().waitFor();
+    const title = await panels.reworkTitle().boundingBox();
+    const suggestions = await panels.reworkSuggestions().boundingBox();
+    assert.ok(title && suggestions);
+    assert.ok(suggestions.y >= title.y + title.height, `the suggestions (top ${suggestions.y}) reach over the title (bottom ${title.y + title.height})`);
+    await panels.reworkSuggestion(101).click();
+    await session.page.keyboard.type('please');
+    assert.equal(await panels.reworkInput().inputValue(), '@Éva Kovács please');
+    assertNoProblems(session);
+  });
+
   it('edits, copies and deletes an own comment', async () => {
     const { session, list, detail } = await signedIn();
     await openPost(list, detail, DETAIL_POST_IDS.atClient);
