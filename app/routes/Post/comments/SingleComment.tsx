@@ -86,7 +86,7 @@ function SingleCommentView(props: SingleCommentProps) {
   const own = comment.from.id === currentUserId;
   const avatarSrc = comment.from.avatar?.src ?? (own ? props.currentUserAvatarSrc : undefined);
   const attachments = comment.attachments2;
-  const testKey = comment.id !== null ? String(comment.id) : `temp-${comment.temp_id ?? ''}`;
+  const testKey = comment.id !== null ? String(comment.id) : comment.temp_id !== undefined ? `temp-${comment.temp_id}` : 'unread';
   return (
     <View onLayout={handleLayout} testID={`comment-${testKey}`}>
       <Pressable
