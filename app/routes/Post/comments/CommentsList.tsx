@@ -17,7 +17,7 @@ export type CommentsListProps = RowOperations & {
   visibleType?: number;
   /** No row shows at all (threads that list nothing still send what they add). */
   allHidden?: boolean;
-  onAddFailed?: () => void;
+  onAddFailed?: (comment: Comment) => void;
 };
 
 const FIRST_SCREENFUL = 12;

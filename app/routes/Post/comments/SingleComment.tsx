@@ -21,7 +21,7 @@ export type SingleCommentProps = RowOperations & {
   accessToken: string;
   postId: number;
   /** Called when an add fails, for threads that show no rows. */
-  onAddFailed?: () => void;
+  onAddFailed?: (comment: Comment) => void;
 };
 
 const SCROLL_REPORT_DELAY_MS = 100;
