@@ -328,4 +328,27 @@ describe('post detail', () => {
     assert.equal(await detail.loadError().count(), 0);
     assertNoProblems(session as AppSession);
   });
+
+  it('own comments whose id comes as an object or a list show read-only and are never posted again', async () => {
+    const { session, list, detail } = await signedIn();
+    await openPost(list, detail, DETAIL_POST_IDS.unreadableIds);
+    await detail.comment(DETAIL_COMMENT_IDS.readable).waitFor();
+    assert.equal(await detail.internalTab().textContent(), 'INTERNAL (3)');
+    assert.equal(await detail.unreadRows().count(), 2);
+    assert.deepEqual(
+      await detail.unreadRows().getByTestId('comment-text').allTextContents(),
+      ['An id sent as a list.', 'An id sent as an object.'],
+    );
+    // Longer than an add and its "Posted!" would take.
+    await session.page.waitForTimeout(2500);
+    assert.equal(addRequests().length, 0);
+    for (const meta of await detail.unreadRows().getByTestId('comment-meta').allTextContents()) {
+      assert.doesNotMatch(meta, /Posting|Posted|failed/);
+    }
+    // A long press offers nothing for them.
+    await detail.longPress(detail.unreadRows().first());
+    assert.equal(await detail.sheetOptions('Copy'), false);
+    assert.equal(seededComments(DETAIL_POST_IDS.unreadableIds).length, 3);
+    assertNoProblems(session);
+  });
 });

@@ -24,7 +24,7 @@ import {
 } from '@app/constants/postStatuses';
 import { ROLE_ADMIN, ROLE_MANAGER } from '@app/constants/roles';
 import { showAlert } from '@app/platform/alerts';
-import { getTempCommentObject } from '@app/services/commentRecords';
+import { type Comment, getTempCommentObject } from '@app/services/commentRecords';
 import { showDecisionMakingAlert } from '@app/services/commonUtils';
 import { companyWebHostUrl } from '@app/services/companyWebHost';
 import { Logger } from '@app/services/Logger';
@@ -90,6 +90,8 @@ export function PostDetail(props: PostDetailProps) {
   const [currentCommentId, setCurrentCommentId] = useState<number | null>(null);
   const [selectedCommentType, setSelectedCommentType] = useState<SelectedCommentType>(null);
   const composer = useRef<ComposerHandle | null>(null);
+  // The status each approval or rework replaced, by the key of its comment.
+  const replacedStatuses = useRef(new Map<string, number>());
   const {
     setScrollView,
     scrollToAddedComment,
@@ -133,8 +135,25 @@ export function PostDetail(props: PostDetailProps) {
     );
     updateComments((current) => [temp, ...current]);
     scrollToAddedComment();
-    if (newStatus !== undefined) props.updatePostStatus(newStatus);
+    if (newStatus !== undefined) {
+      replacedStatuses.current.set(temp.temp_id, post.status);
+      props.updatePostStatus(newStatus);
+    }
   };
+
+  // A thread without rows offers no retry, so a refused approval or rework gives
+  // the earlier status back and the panel can be pressed again.
+  const { revertPostStatus } = props;
+  const handleHiddenAddFailed = useCallback(
+    (comment: Comment) => {
+      const key = comment.temp_id;
+      const previous = key === undefined ? undefined : replacedStatuses.current.get(key);
+      if (key === undefined || previous === undefined) return;
+      replacedStatuses.current.delete(key);
+      revertPostStatus(comment.post_status, previous);
+    },
+    [revertPostStatus],
+  );
 
   const handleEditComment = () => {
     const text = commentFieldValue;
@@ -349,6 +368,7 @@ export function PostDetail(props: PostDetailProps) {
             onCommentTypeSwitch={handleSwitchCommentType}
             onEditCommentPress={handleEditCommentPress}
             onScrollToComment={scrollToComment}
+            onHiddenAddFailed={handleHiddenAddFailed}
           />
         </View>
       </ScrollView>
