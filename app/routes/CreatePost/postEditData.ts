@@ -116,8 +116,9 @@ export const saveArguments = (
   session: WebSessionData | null | undefined,
 ): SaveArguments | null => {
   if (data.selectedPageId === null || data.selectedProjectId === null || data.selectedDate === null) return null;
+  // A stored preview that cannot be shown (it has no address) is not sent back either.
   const keepsStoredPreview =
-    postId !== null && data.linkPreviewRaw !== null && data.linkPreview === data.loadedLinkPreview;
+    postId !== null && data.linkPreviewRaw !== null && data.linkPreview !== null && data.linkPreview === data.loadedLinkPreview;
   const linkPreview = keepsStoredPreview ? data.linkPreviewRaw : data.linkPreview === null ? null : asJson(data.linkPreview);
   const hasVideo = media.videoId !== null;
   return [
