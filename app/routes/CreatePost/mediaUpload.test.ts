@@ -120,6 +120,13 @@ describe('picture uploads', () => {
     expect(sent('/gallery/ajaxJustUpload')).toHaveLength(2);
   });
 
+  it('ends at a reply that is not JSON; the pictures after it are not sent', async () => {
+    service.setFault({ path: '/gallery/ajaxJustUpload', fault: 'notJson', times: 1 });
+    const pictures = [1, 2, 3].map((n) => pick(bytesOf(50, n), 'image/jpeg', `p${n}.jpg`));
+    await expect(uploadMedia(pictures, PAGE_ID, session)).resolves.toEqual([]);
+    expect(sent('/gallery/ajaxJustUpload')).toHaveLength(1);
+  });
+
   it('ends at an accepted reply without data', async () => {
     service.setFault({ path: '/gallery/ajaxJustUpload', fault: 'json', body: { status: true }, times: 1 });
     const pictures = [1, 2].map((n) => pick(bytesOf(50, n), 'image/jpeg', `p${n}.jpg`));
@@ -159,10 +166,11 @@ describe('the editor stops when a picture does not make it', () => {
   it.each([
     ['refused', () => refuseUpload(service.state, 'picture', 2)],
     ['failing', () => dropNthPictureRequest(2)],
-  ])('rejects when the second of three is %s', async (_case, arrange) => {
+  ])('rejects when the second of three is %s, and sends no picture after it', async (_case, arrange) => {
     arrange();
     const pictures = [1, 2, 3].map((n) => pick(bytesOf(40, n), 'image/png', `p${n}.png`));
     await expect(uploadPictures(pictures, PAGE_ID, session)).rejects.toThrow();
+    expect(sent('/gallery/ajaxJustUpload')).toHaveLength(2);
   });
 
   it('rejects when an accepted reply names no whole-number id', async () => {

@@ -57,6 +57,11 @@ const hostOf = (session: WebSessionData | null | undefined): Host | null => {
   return address === null || !session ? null : { address, sessionId: session.sessionId };
 };
 
+/** A reply that was not JSON; the caller decides what it means. */
+export class NotJsonReplyError extends Error {
+  override readonly name = 'NotJsonReplyError';
+}
+
 /** One multipart request with a file part, headers in the given order. */
 const sendWithFile = (
   host: Host,
@@ -73,7 +78,7 @@ const sendWithFile = (
     request.setFilePart(file[0], file[1]);
     fields.forEach(([name, value]) => request.setData(name, value));
     request.setTimeLimit(uploadTimeLimitMs(file[1].size));
-    request.onLoad((body) => resolve(body));
+    request.onLoad((body, _status, isJson) => (isJson ? resolve(body) : reject(new NotJsonReplyError(path))));
     request.onError(() => reject(new Error(NETWORK_ERROR)));
     request.onAbort(() => reject(new Error(NETWORK_ERROR)));
     request.send();
@@ -82,7 +87,8 @@ const sendWithFile = (
 /**
  * Uploads new pictures one after another. The result holds, for each accepted
  * picture in order, the keys of its reply's data (the first is its id); a
- * refused picture is left out, and the first failure ends the uploads.
+ * refused picture is left out, and the first failure (a failed request, a
+ * reply that is not JSON, an accepted one without data) ends the uploads.
  */
 export const uploadMedia = async (
   pictures: readonly UploadFile[],

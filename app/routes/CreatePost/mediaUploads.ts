@@ -17,15 +17,18 @@ export class PictureUploadError extends Error {
 }
 
 // A post is never saved without a picture the user chose: one that is
-// refused, fails, or comes back without an id stops the save.
+// refused, fails, or comes back without an id stops the save, and the
+// pictures after it are not sent for nothing.
 export const uploadPictures: MediaUploads['uploadPictures'] = async (pictures, pageId, session) => {
-  const results = await uploadMedia(pictures, pageId, session);
-  const ids = results.map((keys) => asWholeNumber(keys[0]));
-  if (ids.length !== pictures.length) throw new PictureUploadError(`${pictures.length - ids.length} of ${pictures.length} pictures not uploaded`);
-  return ids.map((id) => {
+  const ids: number[] = [];
+  for (const picture of pictures) {
+    const [keys] = await uploadMedia([picture], pageId, session);
+    if (keys === undefined) throw new PictureUploadError(`${pictures.length - ids.length} of ${pictures.length} pictures not uploaded`);
+    const id = asWholeNumber(keys[0]);
     if (id === null) throw new PictureUploadError('An uploaded picture came back without an id');
-    return id;
-  });
+    ids.push(id);
+  }
+  return ids;
 };
 
 export const uploadVideo: MediaUploads['uploadVideo'] = async (video, pageId, session) => {
