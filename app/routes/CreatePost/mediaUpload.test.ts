@@ -179,6 +179,47 @@ describe('the editor stops when a picture does not make it', () => {
   });
 });
 
+describe('a stopped upload', () => {
+  const arrived = async (path: string) => {
+    while (sent(path).length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
+  it.each([
+    [
+      'pictures',
+      '/gallery/ajaxJustUpload',
+      (signal: AbortSignal) =>
+        uploadPictures(
+          [1, 2, 3].map((n) => pick(bytesOf(40, n), 'image/png', `p${n}.png`)),
+          PAGE_ID,
+          session,
+          signal,
+        ).catch(() => null),
+    ],
+    [
+      'a video',
+      '/posts/ajaxTransferPhaseUploadVideo',
+      (signal: AbortSignal) => {
+        setVideoChunkBytesForTests(4);
+        return uploadVideo(pick(bytesOf(10), 'video/mp4', 'clip.mp4'), PAGE_ID, session, signal);
+      },
+    ],
+  ])('of %s aborts the request under way and sends nothing more', async (_case, path, upload) => {
+    service.setFault({ path, fault: 'delay', delayMs: 2000, times: 1 });
+    const stop = new AbortController();
+    const started = performance.now();
+    const outcome = upload(stop.signal);
+    await arrived(path);
+    stop.abort();
+    await expect(outcome).resolves.toBeNull();
+    // Settled by the abort, not by the slow answer.
+    expect(performance.now() - started).toBeLessThan(1500);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent(path)).toHaveLength(1);
+    expect(sent('/posts/ajaxFinishPhaseUploadVideo')).toHaveLength(0);
+  });
+});
+
 const transfer = (uploadId: string, video: ReturnType<typeof pick>) =>
   new Promise<boolean>((resolve) => {
     void transferUploadVideo(uploadId, video, session, () => resolve(true), () => resolve(false));

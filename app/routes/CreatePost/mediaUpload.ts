@@ -62,15 +62,20 @@ export class NotJsonReplyError extends Error {
   override readonly name = 'NotJsonReplyError';
 }
 
-/** One multipart request with a file part, headers in the given order. */
+/** One multipart request with a file part, headers in the given order; the signal aborts it. */
 const sendWithFile = (
   host: Host,
   path: string,
   headers: ReadonlyArray<readonly [string, string | undefined]>,
   file: readonly [string, FilePart],
   fields: ReadonlyArray<readonly [string, string]>,
+  signal?: AbortSignal,
 ): Promise<JsonValue> =>
   new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(new Error(NETWORK_ERROR));
+      return;
+    }
     const request = new HttpRequest(path, 'POST', undefined, host.address);
     headers.forEach(([name, value]) => {
       if (value !== undefined) request.setHeader(name, value);
@@ -81,6 +86,9 @@ const sendWithFile = (
     request.onLoad((body, _status, isJson) => (isJson ? resolve(body) : reject(new NotJsonReplyError(path))));
     request.onError(() => reject(new Error(NETWORK_ERROR)));
     request.onAbort(() => reject(new Error(NETWORK_ERROR)));
+    const abort = () => request.abort();
+    signal?.addEventListener('abort', abort, { once: true });
+    request.onComplete(() => signal?.removeEventListener('abort', abort));
     request.send();
   });
 
@@ -88,18 +96,21 @@ const sendWithFile = (
  * Uploads new pictures one after another. The result holds, for each accepted
  * picture in order, the keys of its reply's data (the first is its id); a
  * refused picture is left out, and the first failure (a failed request, a
- * reply that is not JSON, an accepted one without data) ends the uploads.
+ * reply that is not JSON, an accepted one without data) ends the uploads, as
+ * does the signal: it aborts the request under way and sends no more.
  */
 export const uploadMedia = async (
   pictures: readonly UploadFile[],
   pageId: number,
   session: WebSessionData | null | undefined,
+  signal?: AbortSignal,
 ): Promise<string[][]> => {
   const token = ApiConfig.getAccessToken();
   const results: string[][] = [];
   const host = hostOf(session);
   if (host === null) return results;
   for (const picture of pictures) {
+    if (signal?.aborted) break;
     let reply: JsonValue;
     try {
       const part = await localFilePart(picture.path, uploadName(picture), picture.mime);
@@ -113,6 +124,7 @@ export const uploadMedia = async (
         ],
         ['medialibrary_files_photos[0]', part],
         [['album_id', String(pageId)]],
+        signal,
       );
     } catch (error) {
       Logger.log('Error uploading picture', error);
@@ -160,7 +172,13 @@ export const startUploadVideo = async (
   }
 };
 
-const sendChunk = async (host: Host, token: string | undefined, uploadId: string, chunk: FilePart): Promise<boolean> => {
+const sendChunk = async (
+  host: Host,
+  token: string | undefined,
+  uploadId: string,
+  chunk: FilePart,
+  signal: AbortSignal | undefined,
+): Promise<boolean> => {
   try {
     const reply = await sendWithFile(
       host,
@@ -173,6 +191,7 @@ const sendChunk = async (host: Host, token: string | undefined, uploadId: string
       ],
       ['chunk', chunk],
       [['session_id', uploadId]],
+      signal,
     );
     return isTruthyStatus(reply);
   } catch (error) {
@@ -184,7 +203,8 @@ const sendChunk = async (host: Host, token: string | undefined, uploadId: string
 /**
  * Sends the video in chunks, each read only when the one before has been
  * answered, so that memory holds one chunk whatever the video's size. Resolves
- * once the file is open; the outcome comes through one of the callbacks.
+ * once the file is open; the outcome comes through one of the callbacks. The
+ * signal aborts the chunk under way and sends no more: the upload has failed.
  */
 export const transferUploadVideo = async (
   uploadId: string,
@@ -192,6 +212,7 @@ export const transferUploadVideo = async (
   session: WebSessionData | null | undefined,
   onSuccess: () => void,
   onFailure: () => void,
+  signal?: AbortSignal,
 ): Promise<void> => {
   const token = ApiConfig.getAccessToken();
   const host = hostOf(session);
@@ -215,8 +236,12 @@ export const transferUploadVideo = async (
     let allAccepted = true;
     try {
       for (let chunk = await opened.next(); chunk !== null; chunk = await opened.next()) {
+        if (signal?.aborted) {
+          allAccepted = false;
+          break;
+        }
         // A refused chunk fails the upload, but the rest are still sent.
-        const accepted = await sendChunk(host, token, uploadId, chunk);
+        const accepted = await sendChunk(host, token, uploadId, chunk, signal);
         allAccepted = allAccepted && accepted;
       }
     } catch {
