@@ -2,6 +2,7 @@ import { getDefaultNormalizer, render, screen, within } from '@testing-library/r
 import { Image } from 'react-native';
 
 import { PostPreview, type PostPreviewInput } from './PostPreview';
+import { hasPostPreview } from './previewData';
 import { pageOf, pictureOf, previewInput, videoOf } from './testing/previewFixtures';
 
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: true }] }));
@@ -27,6 +28,8 @@ describe('PostPreview', () => {
     render(<PostPreview {...previewInput({ page: pageOf(pageType), images, type: count ? 3 : 1 })} />);
     expect(shownPreview()).toEqual(expected);
     if (expected.length === 0) expect(screen.toJSON()).toBeNull();
+    // The detail leaves out the preview's card exactly when nothing is drawn.
+    expect(hasPostPreview(pageType, images)).toBe(expected.length > 0);
   });
 
   it.each<[string, Partial<PostPreviewInput>, string]>([
