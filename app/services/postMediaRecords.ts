@@ -32,7 +32,9 @@ export type PostAttachment = { type: 'image'; data: AttachmentPicture } | { type
 type ChildAttachmentTexts = { hash: string; title: string; description: string; url: string };
 export type LinkChildAttachment =
   | (ChildAttachmentTexts & { type: 'image'; data: SizedPicture })
-  | (ChildAttachmentTexts & { type: 'video'; data: AttachmentVideo });
+  | (ChildAttachmentTexts & { type: 'video'; data: AttachmentVideo })
+  /** A child of another kind, or whose medium is unreadable: a card without a picture. */
+  | (ChildAttachmentTexts & { type: string; data: null });
 
 export type LinkPreviewData = {
   child_attachments: LinkChildAttachment[];
@@ -127,15 +129,17 @@ const parseChildAttachment = (value: JsonValue, index: number): LinkChildAttachm
     description: text(value.description),
     url: text(value.url),
   };
-  if (value.type === 'image') {
+  const type = asText(value.type) ?? '';
+  if (type === 'image') {
     const picture = parseSizedPicture(value.data);
-    return picture ? { ...texts, type: 'image', data: picture } : null;
+    if (picture) return { ...texts, type, data: picture };
   }
-  if (value.type === 'video') {
+  if (type === 'video') {
     const video = parseVideoFields(value.data);
-    return video ? { ...texts, type: 'video', data: video } : null;
+    if (video) return { ...texts, type, data: video };
   }
-  return null;
+  // Still a card of the carousel: its title and link show above no picture.
+  return { ...texts, type, data: null };
 };
 
 const parseLinkPreviewData = (value: JsonValue | undefined): LinkPreviewData | null => {

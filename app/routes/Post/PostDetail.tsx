@@ -34,6 +34,7 @@ import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { LightBoxRef } from '@app/state/LightBoxRef';
 import { useSignedIn, useSignedInStore } from '@app/state/SignedInContext';
 import { PostPreview } from './components/PostPreview';
+import { hasPostPreview } from './components/previewData';
 import { CommentFieldRef } from './comments/CommentFieldRef';
 import { CommentsSection } from './comments/CommentsSection';
 import type { CommentsUpdate, CurrentUser } from './comments/threadTypes';
@@ -311,23 +312,26 @@ export function PostDetail(props: PostDetailProps) {
               userRole={currentUser.role}
             />
           </View>
-          <View style={styles.card} testID="post-detail-preview-card">
-            <PostPreview
-              type={post.type}
-              subtype={post.subtype}
-              page={post.page}
-              text={post.text}
-              images={images}
-              video={post.video}
-              link_preview={post.link_preview}
-              attachments={post.attachments}
-              date={post.date}
-              time={post.time}
-              hasPermissionToPublishToInstagram={isManaging && post.status !== STATUS_WAITING_FOR_INTERNAL_APPROVAL}
-              onImagePress={handleLightBoxShow}
-            />
-            {post.note ? <PostNote note={post.note} /> : null}
-          </View>
+          {/* A post without a preview and without a note leaves no empty card. */}
+          {hasPostPreview(post.page.type, images) || post.note ? (
+            <View style={styles.card} testID="post-detail-preview-card">
+              <PostPreview
+                type={post.type}
+                subtype={post.subtype}
+                page={post.page}
+                text={post.text}
+                images={images}
+                video={post.video}
+                link_preview={post.link_preview}
+                attachments={post.attachments}
+                date={post.date}
+                time={post.time}
+                hasPermissionToPublishToInstagram={isManaging && post.status !== STATUS_WAITING_FOR_INTERNAL_APPROVAL}
+                onImagePress={handleLightBoxShow}
+              />
+              {post.note ? <PostNote note={post.note} /> : null}
+            </View>
+          ) : null}
         </View>
         {blocks.taskAssignment ? (
           <TaskAssignmentSlot isAlreadyAssigned={post.status === STATUS_WAITING_FOR} pageId={post.page.id} refreshPost={refreshPost} postId={id} />

@@ -271,3 +271,20 @@ describe('approve and rework through hidden rows', () => {
     expect(mockedAlert).not.toHaveBeenCalled();
   });
 });
+
+describe('the preview card', () => {
+  const picture = (id: number) => ({ id, src: `https://cdn.example/${id}.png`, width: 1080, height: 1080 });
+  const page = (type: number) => ({ id: 19, name: 'Acme Pins', type, timezone: 'Europe/Bratislava', users });
+
+  it.each<[string, Record<string, JsonValue>, boolean]>([
+    ['a pin of one picture', { page: page(5), images: [picture(1)] }, true],
+    ['a pin without pictures', { page: page(5), images: [] }, false],
+    ['a pin of two pictures', { page: page(5), images: [picture(1), picture(2)] }, false],
+    ['a business post', { page: page(7) }, false],
+    ['a business post with a note', { page: page(7), note: 'Check the hours' }, true],
+  ])('%s', async (_, patch, shown) => {
+    answer(postReply(patch));
+    await mount();
+    expect(screen.queryByTestId('post-detail-preview-card') !== null).toBe(shown);
+  });
+});
