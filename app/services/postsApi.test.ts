@@ -472,6 +472,10 @@ describe('checkPostCanBeScheduled', () => {
     ['a body that is not JSON', { path: PATH, fault: 'notJson' }, pages.type.FACEBOOK, null, undefined],
     ['a confirmed reply without an answer', { path: PATH, fault: 'json', body: { status: true } }, 1, null, undefined],
     ['a confirmed false', { path: PATH, fault: 'json', body: { status: true, data: false } }, 1, null, false],
+    // Only the boolean true passes the check and leads to the length: 1 and "1" go on as they came.
+    ['a data of 1', { path: PATH, fault: 'json', body: { status: true, data: 1 } }, pages.type.TWITTER, 281, 1],
+    ['a data of "1"', { path: PATH, fault: 'json', body: { status: true, data: '1' } }, pages.type.TWITTER, 281, '1'],
+    ['a status "1" with a true data', { path: PATH, fault: 'json', body: { status: '1', data: true } }, pages.type.TWITTER, 281, TWEET_TOO_LONG],
     ['a network failure', { path: PATH, fault: 'drop' }, pages.type.FACEBOOK, null, null],
   ])('answers %s with %p', async (_label, rule, pageType, tweetLength, expected) => {
     if (rule) fault(rule);
