@@ -1,4 +1,4 @@
-import { asFlag, asText, asWholeNumber, isRecord, type JsonValue } from './json';
+import { asFlag, asNumber, asText, asWholeNumber, isRecord, type JsonValue } from './json';
 import { type Picture, parsePicture } from './userRecords';
 
 /** A picture with its stored size; a size that does not read as a whole number is null. */
@@ -13,10 +13,15 @@ export type PostImage = {
   metadata: { is_animated_gif: boolean };
 };
 
+/**
+ * A video's status as sent: a code (1 queued, 2 uploading, 3 error, 4 available,
+ * 5 processed), or a text, which matches no code; null when there is none.
+ */
+export type VideoStatusValue = number | string | null;
+
 export type PostVideoData = {
   id: number;
-  /** Video status code: 1 queued, 2 uploading, 3 error, 4 available, 5 processed. */
-  status: number | null;
+  status: VideoStatusValue;
   src: string | null;
   width: number | null;
   height: number | null;
@@ -91,7 +96,9 @@ export const parsePostImage = (value: JsonValue): PostImage | null => {
 const parseVideoFields = (value: JsonValue | undefined): AttachmentVideo | null => {
   if (!isRecord(value)) return null;
   return {
-    status: asWholeNumber(value.status),
+    // Every view compares the status with the codes exactly, so "4" never plays,
+    // yet it is a status all the same, not a missing one.
+    status: asNumber(value.status) ?? asText(value.status),
     src: asText(value.src),
     width: parseDimension(value.width),
     height: parseDimension(value.height),
@@ -146,7 +153,8 @@ const parseLinkPreviewData = (value: JsonValue | undefined): LinkPreviewData | n
   if (!isRecord(value)) return null;
   return {
     child_attachments: parseList(value.child_attachments, parseChildAttachment),
-    multi_share_end_card: asFlag(value.multi_share_end_card),
+    // Only the boolean true asks for the end card; 1 or "1" does not.
+    multi_share_end_card: value.multi_share_end_card === true,
     call_to_action: asWholeNumber(value.call_to_action),
   };
 };

@@ -56,6 +56,11 @@ export class WorkflowPanels {
     return (await control.getAttribute('aria-disabled')) === 'true';
   }
 
+  /** Presses "Schedule" once the scheduling check has answered; until then the button ignores presses. */
+  async pressScheduleWhenChecked(): Promise<void> {
+    await this.page.locator('[data-testid="schedule-button"]:not([aria-disabled="true"])').click();
+  }
+
   async sendRework(text: string): Promise<void> {
     await this.reworkButton().click();
     await this.reworkInput().fill(text);
