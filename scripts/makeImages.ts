@@ -58,14 +58,17 @@ const FULL = rect(0, 0, 24, 24);
 const person = (cx: number, headY: number, headR: number, bodyRx: number, bodyRy: number, bottom: number): Shape =>
   union(circle(cx, headY, headR), intersect(ellipse(cx, bottom, bodyRx, bodyRy), rect(0, 0, 24, bottom - 0.6)));
 
+const silhouette = union(circle(12, 9.4, 4.3), intersect(ellipse(12, 22.5, 8.2, 7), FULL));
+
 const silhouetteAvatar = (file: string, background: string, figure: string): Picture => ({
   file,
   size: 96,
-  layers: [
-    layer(FULL, hex(background)),
-    layer(union(circle(12, 9.4, 4.3), intersect(ellipse(12, 22.5, 8.2, 7), FULL)), hex(figure)),
-  ],
+  layers: [layer(FULL, hex(background)), layer(silhouette, hex(figure))],
 });
+
+// A page's default avatar: the figure alone, since the editor tints it white on
+// its own coloured box; an opaque ground would turn into a white square there.
+const pageAvatarFigure = (file: string, figure: Shape): Picture => ({ file, size: 96, layers: [layer(figure, WHITE)] });
 
 // ---- frame and navigation -------------------------------------------------
 
@@ -463,16 +466,13 @@ const pictures = (): Picture[] => [
   networkMark('iconPinterest.png', hex('#e60023'), pinterestP),
   networkMark('iconGooglePlus.png', hex('#db4437'), googlePlusG),
   // Page avatars
-  {
-    file: 'avatars/default-page-avatar.png',
-    size: 96,
-    layers: [
-      layer(FULL, hex('#dfe3ea')),
-      layer(union(rect(7, 5, 1.8, 15, 0.9), polygon([[8.8, 5.5], [18, 5.5], [15.5, 9], [18, 12.5], [8.8, 12.5]])), hex('#9aa3b5')),
-    ],
-  },
-  silhouetteAvatar('avatars/ig-default-avatar.png', '#efefef', '#c7c7c7'),
-  silhouetteAvatar('avatars/linkedin-default-avatar.png', '#b2b6b9', '#ffffff'),
+  pageAvatarFigure(
+    'avatars/default-page-avatar.png',
+    union(rect(5.5, 3, 2.4, 18.5, 1.2), polygon([[7.9, 3.6], [19.5, 3.6], [16.3, 8.3], [19.5, 13], [7.9, 13]])),
+  ),
+  pageAvatarFigure('avatars/ig-default-avatar.png', silhouette),
+  // Also the LinkedIn preview's avatar, which lies on that network's own grey.
+  pageAvatarFigure('avatars/linkedin-default-avatar.png', silhouette),
   silhouetteAvatar('avatars/twitter-default-avatar.png', '#ccd6dd', '#ffffff'),
   // Sign-in
   qrHelpScreenshot(),
