@@ -630,10 +630,13 @@ const pictures = (): Picture[] => [
   },
   { file: 'watches-icon.png', size: 96, layers: [layer(clockFace, DARK)] },
   { file: 'searchicon.png', size: 72, layers: [layer(union(ring(10.5, 10.5, 6.5, 2), segment(15.3, 15.3, 20, 20, 2.6)), DARK)] },
+  // The picture list's grip, drawn for its 20 by 8 point box: two bars thick enough to show in grey on a white row.
   {
     file: 'dragicon.png',
-    size: 72,
-    layers: [layer(union(...[9, 15].flatMap((x) => [6, 12, 18].map((y) => circle(x, y, 1.7)))), hex('#aaaaaa'))],
+    size: 60,
+    height: 24,
+    view: [20, 8],
+    layers: [layer(union(rect(1, 1, 18, 2.2, 1.1), rect(1, 4.8, 18, 2.2, 1.1)), hex('#aaaaaa'))],
   },
 ];
 
