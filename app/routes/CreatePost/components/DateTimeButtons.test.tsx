@@ -9,8 +9,8 @@ import { DateTimeButtons } from './DateTimeButtons';
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: true }] }));
 
 describe('DateTimeButtons', () => {
-  // The calendar picture is drawn white for the dark post-list rows: on the
-  // white button it shows only in the label's dark grey.
+  // The calendar picture is drawn white: on the white button it shows only
+  // when tinted, in the label's dark grey.
   it.each([
     ['date', 'date-button', images.iconCalendarNew],
     ['time', 'time-button', images.watchesIcon],

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
   },
-  // Tinted: the calendar picture itself is white, for the dark post-list rows.
+  // The calendar picture is drawn white: on the white button it takes the label's grey.
   icon: { width: 12, height: 12, tintColor: AppColors.DARK },
   label: { marginLeft: 8, fontSize: 12, color: AppColors.DARK },
 });
