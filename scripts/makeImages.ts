@@ -58,14 +58,17 @@ const FULL = rect(0, 0, 24, 24);
 const person = (cx: number, headY: number, headR: number, bodyRx: number, bodyRy: number, bottom: number): Shape =>
   union(circle(cx, headY, headR), intersect(ellipse(cx, bottom, bodyRx, bodyRy), rect(0, 0, 24, bottom - 0.6)));
 
+const silhouette = union(circle(12, 9.4, 4.3), intersect(ellipse(12, 22.5, 8.2, 7), FULL));
+
 const silhouetteAvatar = (file: string, background: string, figure: string): Picture => ({
   file,
   size: 96,
-  layers: [
-    layer(FULL, hex(background)),
-    layer(union(circle(12, 9.4, 4.3), intersect(ellipse(12, 22.5, 8.2, 7), FULL)), hex(figure)),
-  ],
+  layers: [layer(FULL, hex(background)), layer(silhouette, hex(figure))],
 });
+
+// A page's default avatar: the figure alone, since the editor tints it white on
+// its own coloured box; an opaque ground would turn into a white square there.
+const pageAvatarFigure = (file: string, figure: Shape): Picture => ({ file, size: 96, layers: [layer(figure, WHITE)] });
 
 // ---- frame and navigation -------------------------------------------------
 
@@ -463,16 +466,13 @@ const pictures = (): Picture[] => [
   networkMark('iconPinterest.png', hex('#e60023'), pinterestP),
   networkMark('iconGooglePlus.png', hex('#db4437'), googlePlusG),
   // Page avatars
-  {
-    file: 'avatars/default-page-avatar.png',
-    size: 96,
-    layers: [
-      layer(FULL, hex('#dfe3ea')),
-      layer(union(rect(7, 5, 1.8, 15, 0.9), polygon([[8.8, 5.5], [18, 5.5], [15.5, 9], [18, 12.5], [8.8, 12.5]])), hex('#9aa3b5')),
-    ],
-  },
-  silhouetteAvatar('avatars/ig-default-avatar.png', '#efefef', '#c7c7c7'),
-  silhouetteAvatar('avatars/linkedin-default-avatar.png', '#b2b6b9', '#ffffff'),
+  pageAvatarFigure(
+    'avatars/default-page-avatar.png',
+    union(rect(5.5, 3, 2.4, 18.5, 1.2), polygon([[7.9, 3.6], [19.5, 3.6], [16.3, 8.3], [19.5, 13], [7.9, 13]])),
+  ),
+  pageAvatarFigure('avatars/ig-default-avatar.png', silhouette),
+  // Also the LinkedIn preview's avatar, which lies on that network's own grey.
+  pageAvatarFigure('avatars/linkedin-default-avatar.png', silhouette),
   silhouetteAvatar('avatars/twitter-default-avatar.png', '#ccd6dd', '#ffffff'),
   // Sign-in
   qrHelpScreenshot(),
@@ -630,10 +630,13 @@ const pictures = (): Picture[] => [
   },
   { file: 'watches-icon.png', size: 96, layers: [layer(clockFace, DARK)] },
   { file: 'searchicon.png', size: 72, layers: [layer(union(ring(10.5, 10.5, 6.5, 2), segment(15.3, 15.3, 20, 20, 2.6)), DARK)] },
+  // The picture list's grip, drawn for its 20 by 8 point box: two bars thick enough to show in grey on a white row.
   {
     file: 'dragicon.png',
-    size: 72,
-    layers: [layer(union(...[9, 15].flatMap((x) => [6, 12, 18].map((y) => circle(x, y, 1.7)))), hex('#aaaaaa'))],
+    size: 60,
+    height: 24,
+    view: [20, 8],
+    layers: [layer(union(rect(1, 1, 18, 2.2, 1.1), rect(1, 4.8, 18, 2.2, 1.1)), hex('#aaaaaa'))],
   },
 ];
 

@@ -3,7 +3,6 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TextFieldFrame } from '../TextFieldFrame';
 import { LoginInputIcon } from './LoginInputIcon';
 
 export type LoginInputProps = {
@@ -55,7 +55,7 @@ export const LoginInput = ({
   ref,
   testID,
 }: LoginInputProps) => (
-  <View style={[styles.frame, propStyle, !isEditable && styles.frameDisabled]}>
+  <TextFieldFrame style={[styles.frame, propStyle, !isEditable && styles.frameDisabled]}>
     <LoginInputIcon icon={icon} />
     <TextInput
       ref={ref}
@@ -79,7 +79,7 @@ export const LoginInput = ({
       underlineColorAndroid="transparent"
       style={[styles.input, !isEditable && styles.inputDisabled]}
     />
-  </View>
+  </TextFieldFrame>
 );
 
 const styles = StyleSheet.create({
