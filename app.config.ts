@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { APP_VERSION, buildNumberOf, nativeBuildSettings } from './buildSettings';
 
-const { APP_ID } = nativeBuildSettings();
+const { APP_ID, GOOGLE_SERVICES_FILE } = nativeBuildSettings();
 const BUILD_NUMBER = buildNumberOf(APP_VERSION);
 const BRAND_BLUE = '#1494fc';
 
@@ -34,6 +34,7 @@ const config: ExpoConfig = {
   android: {
     package: APP_ID,
     versionCode: BUILD_NUMBER,
+    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BRAND_BLUE },
     // The QR-code sign-in, the media library (pictures and videos), pushes and the network state.
     permissions: [

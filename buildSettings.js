@@ -17,6 +17,8 @@ const APP_VERSION = '1.0.0';
 const NATIVE_DEFAULTS = {
   // The iOS bundle identifier and the Android package.
   APP_ID: 'com.quillmarsh.app',
+  // The deployment's Firebase file for Android pushes; without it an Android build gets no push token.
+  GOOGLE_SERVICES_FILE: '',
 };
 
 // 1.2.3 -> 10203: the stores want a build number that grows with every release.

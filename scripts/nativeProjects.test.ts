@@ -13,8 +13,8 @@ import { XML } from 'expo/config-plugins';
 
 type BuildSettings = {
   buildNumberOf: (version: string) => number;
-  nativeBuildSettings: () => { APP_ID: string };
-  NATIVE_DEFAULTS: { APP_ID: string };
+  nativeBuildSettings: () => { APP_ID: string; GOOGLE_SERVICES_FILE: string };
+  NATIVE_DEFAULTS: { APP_ID: string; GOOGLE_SERVICES_FILE: string };
 };
 // Plain JavaScript, read by the app config as it is.
 const { buildNumberOf, nativeBuildSettings, NATIVE_DEFAULTS } = require('../buildSettings') as BuildSettings;
