@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import plist from '@expo/plist';
+import { PNG } from 'pngjs';
 import { XML } from 'expo/config-plugins';
 
 type BuildSettings = {
@@ -197,7 +198,9 @@ describe('the generated Android project', () => {
     assert.match(read('android', 'app', 'src', 'main', 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml'), /ic_launcher_foreground/);
     assert.ok(existsSync(join(sandbox, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp')));
     assert.ok(existsSync(join(sandbox, 'android', 'app', 'src', 'main', 'res', 'drawable-xxxhdpi', 'splashscreen_logo.png')));
-    assert.match(read('android', 'app', 'src', 'main', 'res', 'values', 'colors.xml'), /name="splashscreen_background">#1494fc</i);
+    const colours = read('android', 'app', 'src', 'main', 'res', 'values', 'colors.xml');
+    assert.match(colours, /name="splashscreen_background">#1494fc</i);
+    assert.match(colours, /name="iconBackground">#1494fc</i);
   });
 
   it('uploads crash-report files only when the build has the token', () => {
@@ -256,8 +259,13 @@ describe('the generated iOS project', () => {
   it('has the push entitlement, the icon and the launch screen', () => {
     const entitlements = readPlist('ios', APP_KEY, `${APP_KEY}.entitlements`);
     assert.equal(typeof entitlements['aps-environment'], 'string');
-    const icons = readdirSync(join(sandbox, 'ios', APP_KEY, 'Images.xcassets', 'AppIcon.appiconset'));
-    assert.ok(icons.some((name) => name.endsWith('.png')), `icon set: ${icons.join(', ')}`);
+    const iconSet = join(sandbox, 'ios', APP_KEY, 'Images.xcassets', 'AppIcon.appiconset');
+    const iconFile = readdirSync(iconSet).find((name) => name.endsWith('.png'));
+    assert.ok(iconFile, 'an icon in the icon set');
+    // The app's own icon: opaque, the brand blue in its corner.
+    const icon = PNG.sync.read(readFileSync(join(iconSet, iconFile)));
+    assert.equal(icon.width, 1024);
+    assert.deepEqual([...icon.data.subarray(0, 4)], [0x14, 0x94, 0xfc, 0xff]);
     assert.equal(info.UILaunchStoryboardName, 'SplashScreen');
     assert.match(read('ios', APP_KEY, 'SplashScreen.storyboard'), /SplashScreenLogo/);
   });
