@@ -10,7 +10,7 @@ const CAMERA_TEXT = 'Quillmarsh needs access to your camera.';
 const PHOTOS_TEXT = 'Quillmarsh opens your photo library so that you can add pictures and videos to a post.';
 const SAVE_PHOTOS_TEXT = 'Quillmarsh saves the pictures and videos of a post so that you can publish it on Instagram.';
 
-// Permissions that libraries of the app declare for features it does not use.
+// Permissions that the native template or the app's libraries declare for features it does not use.
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_MEDIA_AUDIO',
