@@ -25,7 +25,7 @@ const dialog = (index: number): OpenParams => {
   return found;
 };
 
-const request = (mode: DateTimePickerMode): DateTimeDialogRequest => ({ value: DAY, mode, onSet: jest.fn(), onDismiss: jest.fn() });
+const request = (mode: DateTimePickerMode): DateTimeDialogRequest => ({ value: DAY, mode, onSet: jest.fn(), onDismiss: jest.fn(), is24Hour: true });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -45,8 +45,8 @@ describe('phone date and time dialogs', () => {
   });
 
   it.each([
-    ['date', 'date', undefined],
-    ['time', 'time', undefined],
+    ['date', 'date', true],
+    ['time', 'time', true],
     ['countdown', 'time', true],
   ] as const)('shows a %s as one %s dialog', (mode, shown, is24Hour) => {
     const asked = request(mode);
@@ -87,7 +87,7 @@ describe('phone date and time dialogs', () => {
 describe('phone inline date and time wheels', () => {
   it('show the value as light wheels and report each change', () => {
     const onChange = jest.fn();
-    render(<InlineDateTimePicker value={DAY} mode="time" onChange={onChange} testID="wheels" />);
+    render(<InlineDateTimePicker value={DAY} mode="time" onChange={onChange} testID="wheels" is24Hour />);
     expect(screen.getByTestId('wheels')).toBeTruthy();
     const props = jest.mocked(RNDateTimePicker).mock.calls[0]?.[0];
     expect(props).toEqual(expect.objectContaining({ value: DAY, mode: 'time', display: 'spinner', themeVariant: 'light' }));
