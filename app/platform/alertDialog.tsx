@@ -24,6 +24,9 @@ const buttonTextStyle = (style: AlertButtonStyle | undefined) => [
   style === 'cancel' && styles.cancelText,
 ];
 
+export const escapeButton = (buttons: readonly AlertButton[]): AlertButton | undefined =>
+  buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+
 type DialogProps = {
   alert: PendingAlert;
   // Closes the dialog with this id, then runs what the press asked for.
@@ -41,6 +44,17 @@ export const AlertDialog = ({ alert, onClose }: DialogProps): JSX.Element => {
     }
   }, [alert, onClose]);
 
+  // Escape answers as the cancel button would, or the only button; otherwise
+  // it dismisses a cancelable alert.
+  const handleEscape = useCallback(() => {
+    const answer = escapeButton(alert.buttons);
+    if (answer) {
+      onClose(alert.id, answer.onPress);
+    } else {
+      handleDismiss();
+    }
+  }, [alert, onClose, handleDismiss]);
+
   // Focus the first button once shown, so Enter answers it.
   const handleShow = useCallback(() => {
     firstButton.current?.focus();
@@ -51,14 +65,16 @@ export const AlertDialog = ({ alert, onClose }: DialogProps): JSX.Element => {
       transparent
       visible
       animationType="fade"
-      onRequestClose={handleDismiss}
+      onRequestClose={handleEscape}
       onShow={handleShow}
+      aria-label={alert.title || alert.message}
     >
       <View style={styles.overlay}>
         <Pressable
           testID="alert-backdrop"
           accessible={false}
-          focusable={false}
+          aria-hidden
+          tabIndex={-1}
           style={styles.backdrop}
           onPress={handleDismiss}
         />

@@ -20,6 +20,12 @@ const INPUT_TYPE: Readonly<Record<Exclude<DateTimePickerMode, 'countdown'>, Inpu
   datetime: 'datetime-local',
 };
 
+const INPUT_NAMES: Readonly<Record<InputType, string>> = {
+  date: 'Date',
+  time: 'Time',
+  'datetime-local': 'Date and time',
+};
+
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 // The browser controls speak local wall-clock texts: "YYYY-MM-DD", "HH:mm"
@@ -87,7 +93,7 @@ export const InlineDateTimePicker = ({ value, mode, onChange, testID }: InlineDa
   };
   return (
     <View style={styles.container}>
-      <input type={type} value={toInputValue(value, type)} onChange={handleChange} style={inputStyle} data-testid={testID} />
+      <input type={type} aria-label={INPUT_NAMES[type]} value={toInputValue(value, type)} onChange={handleChange} style={inputStyle} data-testid={testID} />
     </View>
   );
 };

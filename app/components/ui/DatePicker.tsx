@@ -6,6 +6,13 @@ import { DatePickerActionBar } from './DatePickerActionBar';
 
 export type DatePickerMode = DateTimePickerMode;
 
+const DIALOG_NAMES = {
+  date: 'Choose a date',
+  time: 'Choose a time',
+  datetime: 'Choose a date and time',
+  countdown: 'Choose a duration',
+} as const satisfies Record<DatePickerMode, string>;
+
 export type DatePickerProps = {
   isVisible: boolean;
   onClose: () => void;
@@ -56,9 +63,17 @@ export const DatePicker = ({ isVisible, onClose, onConfirm, date, mode = 'date' 
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={DIALOG_NAMES[mode]}>
       <View style={styles.window}>
-        <Pressable accessible={false} style={styles.freeArea} onPress={onClose} testID="date-picker-free-area" />
+        {/* A touch target only: the action bar closes the picker for the keyboard and screen readers. */}
+        <Pressable
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
+          style={styles.freeArea}
+          onPress={onClose}
+          testID="date-picker-free-area"
+        />
         <DatePickerActionBar onClose={handleClose} onConfirm={handleConfirm} />
         <View style={styles.picker}>
           <InlineDateTimePicker value={chosen} mode={mode} onChange={setChosen} />
