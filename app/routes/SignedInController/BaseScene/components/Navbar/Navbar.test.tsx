@@ -50,7 +50,32 @@ it.each([
   renderBar(count);
   await screen.findByText('acme');
   if (label === null) expect(screen.queryByTestId('navbar-badge')).toBeNull();
-  else expect(screen.getByTestId('navbar-badge')).toHaveTextContent(label);
+  else expect(screen.getByTestId('navbar-badge', { includeHiddenElements: true })).toHaveTextContent(label);
+});
+
+it.each([
+  [0, 'Menu'],
+  [1, 'Menu, 1 unseen notification'],
+  [7, 'Menu, 7 unseen notifications'],
+  [250, 'Menu, 99+ unseen notifications'],
+])('with a count of %p the menu button is named %p, and the drawn badge is not read again', async (count, name) => {
+  const view = render(
+    <Navbar
+      accessToken="old"
+      backBtnShown
+      goBack={jest.fn()}
+      onLayout={jest.fn()}
+      openMenu={jest.fn()}
+      setAccessToken={setAccessToken}
+      showInitialScreen={jest.fn()}
+      unseenNotificationsCount={count}
+    />,
+  );
+  expect(await screen.findByRole('button', { name: /^Company:/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.queryByTestId('navbar-badge')).toBeNull();
+  view.unmount();
 });
 
 it('switches through the remembered account of the same user without a prompt', async () => {
