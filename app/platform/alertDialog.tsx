@@ -2,6 +2,7 @@ import { useCallback, useRef, type JSX } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertButtonStyle } from './alertTypes';
+import { TouchArea } from './touchArea';
 
 // The dialog that the web's AlertHost draws for one alert. Its own module, so
 // that the first screen loads none of it until an alert shows.
@@ -70,14 +71,7 @@ export const AlertDialog = ({ alert, onClose }: DialogProps): JSX.Element => {
       aria-label={alert.title || alert.message}
     >
       <View style={styles.overlay}>
-        <Pressable
-          testID="alert-backdrop"
-          accessible={false}
-          aria-hidden
-          tabIndex={-1}
-          style={styles.backdrop}
-          onPress={handleDismiss}
-        />
+        <TouchArea testID="alert-backdrop" style={styles.backdrop} onPress={handleDismiss} />
         <View
           testID="alert-dialog"
           role="alert"

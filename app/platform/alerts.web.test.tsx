@@ -74,7 +74,7 @@ describe('web AlertHost', () => {
     render(<AlertHost />);
     act(() => showAlert('Leave?', undefined, [{ text: 'Leave', onPress }], { cancelable, onDismiss }));
 
-    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }), 'responderRelease');
 
     expect(screen.queryByTestId('alert-dialog') !== null).toBe(staysOpen);
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
@@ -137,7 +137,8 @@ describe('web AlertHost', () => {
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
     const backdrop = screen.getByTestId('alert-backdrop', { includeHiddenElements: true });
     expect(backdrop).not.toBeVisible();
-    expect(backdrop.props.tabIndex).toBe(-1);
+    expect(backdrop.props.tabIndex).toBeUndefined();
+    expect(backdrop.props.focusable).toBeUndefined();
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
   });
 

@@ -103,7 +103,7 @@ describe('DatePicker in its sliding window (iOS)', () => {
   it('"Close" puts the value back to date; the free area keeps it', () => {
     const { onClose, onConfirm } = setUp();
     fireEvent.press(screen.getByTestId('wheel'));
-    fireEvent.press(screen.getByTestId('date-picker-free-area', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('date-picker-free-area', { includeHiddenElements: true }), 'responderRelease');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText(PICKED.toDateString())).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
@@ -123,7 +123,8 @@ describe('DatePicker for screen readers and the keyboard (iOS and the web)', () 
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
     const freeArea = screen.getByTestId('date-picker-free-area', { includeHiddenElements: true });
     expect(freeArea).not.toBeVisible();
-    expect(freeArea.props.tabIndex).toBe(-1);
+    expect(freeArea.props.tabIndex).toBeUndefined();
+    expect(freeArea.props.focusable).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
   });

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { InlineDateTimePicker, openDateTimeDialog, type DateTimePickerMode } from '../../platform/dateTimePicker';
+import { TouchArea } from '../../platform/touchArea';
 import { DatePickerActionBar } from './DatePickerActionBar';
 
 export type DatePickerMode = DateTimePickerMode;
@@ -65,15 +66,7 @@ export const DatePicker = ({ isVisible, onClose, onConfirm, date, mode = 'date' 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={DIALOG_NAMES[mode]}>
       <View style={styles.window}>
-        {/* A touch target only: the action bar closes the picker for the keyboard and screen readers. */}
-        <Pressable
-          accessible={false}
-          aria-hidden
-          tabIndex={-1}
-          style={styles.freeArea}
-          onPress={onClose}
-          testID="date-picker-free-area"
-        />
+        <TouchArea style={styles.freeArea} onPress={onClose} testID="date-picker-free-area" />
         <DatePickerActionBar onClose={handleClose} onConfirm={handleConfirm} />
         <View style={styles.picker}>
           <InlineDateTimePicker value={chosen} mode={mode} onChange={setChosen} />

@@ -189,15 +189,11 @@ describe('PostListItem', () => {
 describe('PostListItem for screen readers and the keyboard', () => {
   const named = (name: string) => screen.queryByRole('button', { name });
 
-  it('names the card by its page, status, date and text, and skips its thumbnail', () => {
-    render(
-      <PostListItem
-        {...props({ page: { ...INSTAGRAM, name: 'Acme Coffee' }, date: '2027-01-04', time: null, text: 'Fresh\n beans' })}
-      />,
-    );
-    expect(screen.getByRole('button', { name: `Acme Coffee, Done, ${getPostDateText('2027-01-04')}, Fresh beans` })).toBe(
-      screen.getByTestId('post-row-5'),
-    );
+  it('is a button named by its date, status and text, and skips its thumbnail', () => {
+    render(<PostListItem {...props({ date: '2027-01-04', time: null, text: 'Fresh\n beans' })} />);
+    const row = screen.getByRole('button', { name: /done/i });
+    expect(row).toBe(screen.getByTestId('post-row-5'));
+    expect(row).toHaveAccessibleName(new RegExp(`${getPostDateText('2027-01-04')}.*done.*Fresh beans`, 'i'));
     expect(screen.queryByTestId('post-type-5')).toBeNull();
   });
 

@@ -34,7 +34,7 @@ export type PostListItemProps = {
   type: number;
   subtype: number;
   text: string;
-  page: Pick<PostPage, 'type' | 'timezone'> & Partial<Pick<PostPage, 'name'>>;
+  page: Pick<PostPage, 'type' | 'timezone'>;
   isAd: boolean;
   userRole: string;
   userEmail?: string | null;
@@ -91,10 +91,6 @@ export const getPostDateText = (date?: string | null, time?: string | null): str
 export const foldWhitespace = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
 const NO_TAGS: readonly PostTag[] = [];
-
-/** What a screen reader says for a card: its page, status, date and text. */
-export const getPostRowName = (parts: readonly (string | null | undefined)[]): string =>
-  parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').join(', ');
 
 // The swipe actions again, for screen readers and the keyboard's context-menu key.
 export const POST_ROW_ACTIONS = {
@@ -199,8 +195,9 @@ const PostListItemView = (props: PostListItemProps) => {
       <TouchableOpacity
         ref={rowRef}
         testID={testId('post-row')}
+        // Named by what it shows (date, status, text, budget, tags), as a label
+        // that differs from the visible words would confuse voice control.
         accessibilityRole="button"
-        accessibilityLabel={getPostRowName([props.page.name, statusText, dateText, shownText])}
         {...actionProps}
         delayPressIn={80}
         activeOpacity={0.6}
