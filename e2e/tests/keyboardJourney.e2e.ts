@@ -67,9 +67,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     const alert = new AlertDialog(page);
     assert.equal((await alert.read()).title, 'Log out');
-    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="alert-dialog"]') != null, undefined, {
-      timeout: 3000,
-    });
+    await alert.waitUntilFocused();
     await page.keyboard.press('Escape');
     await alert.root().waitFor({ state: 'detached' });
     await waitForFocus(page, 'side-menu-logout');
@@ -99,24 +97,30 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focused(page), firstRow);
 
-    // A row's context-menu key offers its actions; Escape closes the menu.
+    // A row's context-menu key offers its actions (a row with delete alone asks at
+    // once); Escape closes what it opened and gives the focus back to the row.
     await page.keyboard.press('ContextMenu');
-    const menu = await alert.read();
-    assert.deepEqual(menu.buttons, ['Edit post', 'Delete post', 'Cancel']);
+    const offered = await alert.read();
+    if (offered.title === 'Post') assert.deepEqual(offered.buttons, ['Edit post', 'Delete post', 'Cancel']);
+    else assert.deepEqual(offered.buttons, ['Delete', 'Cancel']);
+    await alert.waitUntilFocused();
     await page.keyboard.press('Escape');
     await alert.root().waitFor({ state: 'detached' });
     await waitForFocus(page, firstRow);
 
     // Shift+F10 does the same; "Delete post" asks the confirmation that the swipe's button asks.
     await page.keyboard.press('Shift+F10');
-    await alert.waitUntilShown();
-    await page.getByTestId('alert-button-1').focus();
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.querySelector('[data-testid="alert-title"]')?.textContent !== 'Post', undefined, {
-      timeout: 3000,
-    });
+    await alert.waitUntilFocused();
+    if (offered.title === 'Post') {
+      await page.getByTestId('alert-button-1').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.querySelector('[data-testid="alert-title"]')?.textContent !== 'Post', undefined, {
+        timeout: 3000,
+      });
+    }
     const confirmation = await alert.read();
     assert.deepEqual(confirmation.buttons, ['Delete', 'Cancel']);
+    await alert.waitUntilFocused();
     await page.keyboard.press('Escape');
     await alert.root().waitFor({ state: 'detached' });
     await waitForFocus(page, firstRow);
