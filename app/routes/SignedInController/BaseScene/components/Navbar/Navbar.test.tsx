@@ -49,7 +49,7 @@ it.each([
 ])('a count of %p shows badge %p', async (count, label) => {
   renderBar(count);
   await screen.findByText('acme');
-  if (label === null) expect(screen.queryByTestId('navbar-badge')).toBeNull();
+  if (label === null) expect(screen.queryByTestId('navbar-badge', { includeHiddenElements: true })).toBeNull();
   else expect(screen.getByTestId('navbar-badge', { includeHiddenElements: true })).toHaveTextContent(label);
 });
 
