@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { showAlert } from '@app/platform/alerts';
 import { quickLogin } from '@app/services/authApi';
 import { quickLoginAccountStore, type QuickLoginAccount } from '@app/storage/quickLoginAccountStore';
@@ -84,6 +85,15 @@ it('switches through the remembered account of the same user without a prompt', 
   await waitFor(() => expect(setAccessToken.mock.calls).toEqual([[''], ['tok-301']]));
   expect(quickLogin).toHaveBeenCalledWith('tok-301');
   expect(screen.queryByTestId('company-password')).toBeNull();
+});
+
+it('asks for the password in a dialog named by its title, with a named field', async () => {
+  await openPromptFor([remembered(302, 'tok-302')]);
+  await screen.findByTestId('company-password');
+  const prompt = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  expect(prompt?.props['aria-label']).toBe('Your password');
+  expect(screen.getByRole('header', { name: 'Your password' })).toBeTruthy();
+  expect(screen.getByTestId('company-password')).toHaveProp('accessibilityLabel', 'Your password');
 });
 
 it('asks for the password when only another user of that company is remembered', async () => {
