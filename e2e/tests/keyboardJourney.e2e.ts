@@ -5,6 +5,7 @@ import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import { AlertDialog } from '../pages/AlertDialog';
 import { LoginPage } from '../pages/LoginPage';
 import { PostListPage } from '../pages/PostListPage';
+import { QuickLoginPage } from '../pages/QuickLoginPage';
 import { assertNoProblems } from '../support/assertions';
 import { useHarness } from '../support/harness';
 
@@ -127,6 +128,37 @@ describe('the keyboard alone', () => {
     assert.equal(await focusIsOnBody(page), false);
     assert.ok(await list.row(Number(firstRow.replace('post-row-', ''))).isVisible(), 'Cancel keeps the post');
 
+    assertNoProblems(session);
+  });
+
+  it('offers the removal of a remembered account from the context-menu key of its focused tile', async () => {
+    const remembered = [1, 2].map((id) => ({
+      id,
+      firstName: `User${id}`,
+      lastName: 'Test',
+      avatarSrc: null,
+      accessToken: `not-issued-${id}`,
+      loggedAt: `2026-12-0${id} 10:00`,
+      companyUsername: 'acme',
+    }));
+    const session = await h.current().newSession({ storage: { '\u001CuserInfo': JSON.stringify(remembered) } });
+    const { page } = session;
+    await page.goto(h.current().appUrl);
+    const quick = new QuickLoginPage(page);
+    await quick.waitUntilShown();
+
+    const tile = await tabTo(page, /^quick-login-tile-\d+-acme$/, 6).then(() => focused(page));
+    await page.keyboard.press('ContextMenu');
+    const alert = new AlertDialog(page);
+    const question = await alert.read();
+    assert.equal(question.title, 'Delete');
+    assert.deepEqual(question.buttons, ['YES', 'No!']);
+    await alert.waitUntilFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await alert.root().waitFor({ state: 'detached' });
+    await waitForFocus(page, tile);
+    assert.deepEqual((await quick.tileIdentities()).length, 2, '"No!" keeps the account');
     assertNoProblems(session);
   });
 });
