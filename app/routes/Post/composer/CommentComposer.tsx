@@ -13,6 +13,7 @@ export function CommentComposer({ ref, ...props }: CommentComposerProps) {
   useImperativeHandle(ref, () => ({
     focus: () => content.current?.focus(),
     blur: () => content.current?.blur(),
+    restoreFocus: () => content.current?.restoreFocus(),
   }));
 
   return (

@@ -20,6 +20,7 @@ export type CommentInputProps = {
   currentCommentId: number | null;
   availableUsers: readonly OfferedMention[];
   fieldRef?: Ref<{ focus: () => void }>;
+  placeholderRef?: Ref<View>;
 };
 
 export function CommentInput({
@@ -31,6 +32,7 @@ export function CommentInput({
   currentCommentId,
   availableUsers,
   fieldRef,
+  placeholderRef,
 }: CommentInputProps) {
   const [possibleMentions, setPossibleMentions] = useState<number[]>([]);
   const byId = useMemo(() => getAvailableSuggestionsUsersById(availableUsers), [availableUsers]);
@@ -63,7 +65,7 @@ export function CommentInput({
             onMentionTextChange={handleMentionTextChange}
           />
         ) : (
-          <CommentPlaceholder value={value} availableUsers={availableUsers} onPress={onPlaceholderPress} />
+          <CommentPlaceholder ref={placeholderRef} value={value} availableUsers={availableUsers} onPress={onPlaceholderPress} />
         )}
       </View>
       <SendButton isDisabled={value === ''} onPress={onSubmit} label={currentCommentId !== null ? 'Save' : 'Send'} />
