@@ -16,3 +16,5 @@ export const moveFocus = (target: FocusHost | FocusMark | null | undefined): boo
 export const hasFocusWithin = (_target: FocusHost | null | undefined): boolean => false;
 
 export const isFocusLost = (): boolean => false;
+
+export const holdFocus = (_container: () => FocusHost | null, _refocus: () => void, _ms?: number): void => undefined;

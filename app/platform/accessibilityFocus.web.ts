@@ -31,3 +31,21 @@ export const hasFocusWithin = (target: FocusHost | null | undefined): boolean =>
 /** Whether the focus fell to the page, as it does when its element goes away. */
 export const isFocusLost = (): boolean =>
   typeof document !== 'undefined' && (document.activeElement === null || document.activeElement === document.body);
+
+const HOLD_MS = 300;
+
+/**
+ * For a moment, brings the focus back into `container` whenever something else
+ * takes it, such as a closing dialog giving it back to its opener.
+ */
+export const holdFocus = (container: () => FocusHost | null, refocus: () => void, ms: number = HOLD_MS): void => {
+  if (typeof requestAnimationFrame === 'undefined') return;
+  const end = Date.now() + ms;
+  const check = () => {
+    const element = asElement(container());
+    if (!element || !element.isConnected) return;
+    if (!element.contains(document.activeElement)) refocus();
+    if (Date.now() < end) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};

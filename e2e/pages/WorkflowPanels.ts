@@ -14,6 +14,8 @@ export class WorkflowPanels {
   readonly reworkSend = () => this.page.getByTestId('rework-send');
   readonly reworkTitle = () => this.page.getByTestId('rework-form').getByRole('heading');
   readonly reworkClose = () => this.page.getByTestId('rework-close');
+  /** The rework sheet as assistive technology finds it: a dialog named by its title. */
+  readonly reworkDialog = () => this.page.getByRole('dialog', { name: 'Rework' });
   readonly reworkSuggestions = () => this.page.getByTestId('rework-form').getByTestId('mention-suggestions');
   readonly reworkSuggestion = (userId: number) => this.page.getByTestId('rework-form').getByTestId(`mention-suggestion-${userId}`);
 

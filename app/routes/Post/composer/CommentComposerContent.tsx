@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { moveFocus } from '@app/platform/accessibilityFocus';
+import { holdFocus, moveFocus } from '@app/platform/accessibilityFocus';
 import { appendMention } from '../mentions/mentionEditing';
 import { hasMentionTextView, MentionTextViewBridge } from '../mentions/MentionTextViewBridge';
 import { CommentInput, type OfferedMention } from './CommentInput';
@@ -36,6 +36,7 @@ export function CommentComposerContent({
   const [canShowCommentField, setCanShowCommentField] = useState(false);
   const field = useRef<{ focus: () => void }>(null);
   const placeholder = useRef<View>(null);
+  const root = useRef<View>(null);
   // A send closes the field; the focus goes to the placeholder that replaces it, not to the page.
   const focusAfterSend = useRef(false);
   useEffect(() => {
@@ -47,6 +48,11 @@ export function CommentComposerContent({
   const open = () => {
     setCanShowCommentField(true);
     field.current?.focus();
+    // Opened from a menu ("Edit"), the menu gives the focus back to its comment as it closes.
+    holdFocus(
+      () => root.current,
+      () => field.current?.focus(),
+    );
   };
   useImperativeHandle(ref, () => ({
     focus: open,
@@ -67,7 +73,7 @@ export function CommentComposerContent({
   };
 
   return (
-    <View>
+    <View ref={root}>
       {canShowCommentField && hasMentionTextView() ? (
         <View style={styles.chips}>
           <HorizontalMentionSuggestions availableUsers={availableMentions} onSelectUser={handleChipPick} />

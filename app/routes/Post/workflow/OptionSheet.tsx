@@ -17,10 +17,10 @@ type Props = {
 // above it, Escape or the back key act as "Cancel". Mounted only while shown, so
 // a closed sheet leaves nothing behind in the page.
 export function OptionSheet({ isVisible, message, options, onCancel, testID = 'option-sheet' }: Props) {
-  const { contentRef, onShow } = useDialogFocus(isVisible);
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   if (!isVisible) return null;
   return (
-    <Modal aria-label={message} animationType="fade" onRequestClose={onCancel} onShow={onShow} transparent visible={isVisible}>
+    <Modal aria-label={message} animationType="fade" onRequestClose={onCancel} onDismiss={onDismiss} onShow={onShow} transparent visible={isVisible}>
       <View style={styles.overlay}>
         {/* "Cancel" and Escape do the same: the dimmed area is no stop for the keyboard or a reader. */}
         <Pressable accessible={false} focusable={false} onPress={onCancel} style={StyleSheet.absoluteFill} testID={`${testID}-overlay`} />

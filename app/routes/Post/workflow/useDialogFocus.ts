@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { hasFocusWithin, moveFocus, rememberFocus } from '@app/platform/accessibilityFocus';
+import { hasFocusWithin, isFocusLost, moveFocus, rememberFocus } from '@app/platform/accessibilityFocus';
 import type { FocusMark } from '@app/platform/accessibilityFocusTypes';
 
 // The opener of the dialog that closed last: a dialog opened from a choice in
@@ -13,6 +13,8 @@ export type DialogFocus = {
   contentRef: RefObject<View | null>;
   /** For the Modal's onShow: the phones show the window only then. */
   onShow: () => void;
+  /** For the Modal's onDismiss: in a browser a fading window keeps the focus inside until it has gone. */
+  onDismiss: () => void;
 };
 
 /** Moves the focus into a dialog as it opens and back to what had it when it closes. */
@@ -55,5 +57,9 @@ export function useDialogFocus(isOpen: boolean): DialogFocus {
     if (!focusedOnOpen.current) moveFocus(contentRef.current);
   }, []);
 
-  return { contentRef, onShow };
+  const onDismiss = useCallback(() => {
+    if (isFocusLost()) moveFocus(latestOpener.current);
+  }, []);
+
+  return { contentRef, onShow, onDismiss };
 }

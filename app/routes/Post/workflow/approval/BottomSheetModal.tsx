@@ -26,9 +26,9 @@ const useKeyboardStrip = (): number => {
 /** A dimmed window with its content at the bottom; a tap above it, Escape or the back key ask to close. */
 export function BottomSheetModal({ isVisible, label, onClose, children, testID = 'bottom-sheet' }: Props) {
   const stripHeight = useKeyboardStrip();
-  const { contentRef, onShow } = useDialogFocus(isVisible);
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   return (
-    <Modal aria-label={label} animationType="fade" onRequestClose={onClose} onShow={onShow} transparent visible={isVisible}>
+    <Modal aria-label={label} animationType="fade" onRequestClose={onClose} onDismiss={onDismiss} onShow={onShow} transparent visible={isVisible}>
       <View style={styles.overlay}>
         {/* The sheet's close button and Escape close it too: the dimmed area is no stop for the keyboard or a reader. */}
         <Pressable accessible={false} focusable={false} onPress={onClose} style={styles.dimmed} testID={`${testID}-overlay`} />

@@ -17,13 +17,14 @@ type Props = {
 
 export function SendForApprovalModal({ selectedApprovalOption, openingKey, postId, pageId, onCancel, onSent }: Props) {
   const isVisible = selectedApprovalOption !== undefined;
-  const { contentRef, onShow } = useDialogFocus(isVisible);
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   const [step, setStep] = useState<ApprovalStep>(1);
   return (
     <Modal
       aria-label={isVisible ? approvalFormTitle(step, selectedApprovalOption) : undefined}
       animationType="slide"
       onRequestClose={onCancel}
+      onDismiss={onDismiss}
       onShow={onShow}
       visible={isVisible}
     >

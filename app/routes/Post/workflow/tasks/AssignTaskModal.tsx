@@ -12,9 +12,9 @@ type Props = {
 
 // The form is built only while the window shows, so each opening starts empty.
 export function AssignTaskModal({ isVisible, pageId, isLoading, onCancel, onConfirm }: Props) {
-  const { contentRef, onShow } = useDialogFocus(isVisible);
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   return (
-    <Modal aria-label={ASSIGN_TASK_TITLE} animationType="slide" onRequestClose={onCancel} onShow={onShow} visible={isVisible}>
+    <Modal aria-label={ASSIGN_TASK_TITLE} animationType="slide" onRequestClose={onCancel} onDismiss={onDismiss} onShow={onShow} visible={isVisible}>
       <View accessibilityViewIsModal ref={contentRef} style={styles.content}>
         {isVisible ? <AssignTaskForm isLoading={isLoading} onCancel={onCancel} onConfirm={onConfirm} pageId={pageId} /> : null}
       </View>
