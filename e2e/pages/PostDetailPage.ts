@@ -84,6 +84,11 @@ export class PostDetailPage {
     return this.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
   }
 
+  /** The text of the focused element. */
+  async focusedText(): Promise<string> {
+    return this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+  }
+
   /** Whether the focus fell to the page itself, as it does when its element goes away. */
   async isFocusOnPage(): Promise<boolean> {
     return this.page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
@@ -110,8 +115,7 @@ export class PostDetailPage {
     await this.page.getByText(option, { exact: true }).last().waitFor({ state: 'visible' });
     await this.waitForSheetToSettle();
     for (let step = 0; step < 12; step += 1) {
-      const text = await this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
-      if (text === option) {
+      if ((await this.focusedText()) === option) {
         await this.page.keyboard.press('Enter');
         return;
       }

@@ -88,14 +88,14 @@ describe('the post detail from the keyboard', () => {
     assertNoProblems(session);
   });
 
-  it('Shift+F10 on a comment opens its menu too, and Escape closes it with the focus back on the comment', async () => {
+  it('Shift+F10 on a comment opens its menu too, named, with the focus on its first choice; Escape closes it with the focus back on the comment', async () => {
     const { session, page, detail } = await openThread();
     const first = detail.rows().first();
     const id = (await first.getAttribute('data-testid')) ?? '';
     await detail.pressOn(first, 'Shift+F10');
-    await page.getByText('Copy', { exact: true }).last().waitFor({ state: 'visible' });
+    await page.getByRole('dialog', { name: 'Comment actions' }).getByText('Copy', { exact: true }).waitFor({ state: 'visible' });
     await detail.waitForSheetToSettle();
-    assert.notEqual(await detail.focusedTestId(), id);
+    assert.equal(await detail.focusedText(), 'Copy');
     await page.keyboard.press('Escape');
     await page.getByText('Copy', { exact: true }).waitFor({ state: 'detached' });
     await waitUntil(async () => (await detail.focusedTestId()) === id, 'the focus back on the comment');

@@ -82,7 +82,12 @@ function SingleCommentView(props: SingleCommentProps) {
     if (touch()) return;
     if (!sheet) return;
     showActionSheet(
-      { options: sheet.options, cancelButtonIndex: sheet.options.length - 1, destructiveButtonIndex: sheet.destructiveIndex },
+      {
+        options: sheet.options,
+        accessibilityLabel: COMMENT_MENU_LABEL,
+        cancelButtonIndex: sheet.options.length - 1,
+        destructiveButtonIndex: sheet.destructiveIndex,
+      },
       (index) => choose(index === undefined ? undefined : sheet.options[index]),
     );
   };
