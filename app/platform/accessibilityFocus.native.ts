@@ -13,6 +13,8 @@ export const moveFocus = (target: FocusHost | FocusMark | null | undefined): boo
   return false;
 };
 
+export const isStillShown = (_mark: FocusMark | null | undefined): boolean => false;
+
 export const hasFocusWithin = (_target: FocusHost | null | undefined): boolean => false;
 
 export const isFocusLost = (): boolean => false;

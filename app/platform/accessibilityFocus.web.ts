@@ -22,6 +22,9 @@ export const moveFocus = (target: FocusHost | FocusMark | null | undefined): boo
   return document.activeElement === element;
 };
 
+/** Whether a remembered element is still in the page. */
+export const isStillShown = (mark: FocusMark | null | undefined): boolean => asElement(mark)?.isConnected ?? false;
+
 /** Whether the focus is inside this view (or on it). */
 export const hasFocusWithin = (target: FocusHost | null | undefined): boolean => {
   const element = asElement(target);

@@ -99,6 +99,11 @@ export class PostDetailPage {
     return this.page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) ?? false, testId);
   }
 
+  /** Whether the focus is inside this element (or on it). */
+  async holdsFocus(target: Locator): Promise<boolean> {
+    return target.evaluate((node) => node.contains(document.activeElement));
+  }
+
   /** Focuses a control and presses a key on it, as a keyboard user would. */
   async pressOn(target: Locator, key: string): Promise<void> {
     await target.focus();

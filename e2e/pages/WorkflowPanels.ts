@@ -30,6 +30,8 @@ export class WorkflowPanels {
   // Approval requests
   readonly sendForApprovalButton = () => this.page.getByTestId('send-for-approval-button');
   readonly approvalForm = () => this.page.getByTestId('approval-form');
+  /** A sheet or window of the post detail as assistive technology finds it: a dialog named by its title. */
+  readonly dialog = (name: string) => this.page.getByRole('dialog', { name });
   readonly approvalSave = () => this.page.getByTestId('approval-form-save');
   readonly approvalSubject = () => this.page.getByTestId('approval-subject-input');
   readonly approvalBody = () => this.page.getByTestId('approval-body-input');

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { DateTime } from 'luxon';
 import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import { DETAIL_DAYS_AHEAD, DETAIL_POST_IDS } from '../../fake-service/seedDetail';
+import { WORKFLOW_POST_IDS, WORKFLOW_SCENARIO } from '../../fake-service/seedWorkflow';
 import { AlertDialog } from '../pages/AlertDialog';
 import { LoginPage } from '../pages/LoginPage';
 import { PostDetailPage } from '../pages/PostDetailPage';
@@ -10,6 +11,7 @@ import { PostListPage } from '../pages/PostListPage';
 import { WorkflowPanels } from '../pages/WorkflowPanels';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
+import { clipboardSession, signInToPostList } from '../support/signedIn';
 
 const ALL_STATUSES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12];
 
@@ -55,7 +57,9 @@ describe('the post detail from the keyboard', () => {
 
     // Enter on the focused comment opens the long press's menu; "Edit" puts its text in the field.
     await detail.pressOn(row, 'Enter');
+    await page.getByRole('dialog', { name: 'Comment actions' }).waitFor({ state: 'visible' });
     await detail.chooseInSheetByKeyboard('Edit');
+    await page.getByRole('dialog', { name: 'Comment actions' }).waitFor({ state: 'detached' });
     await waitUntil(async () => (await detail.focusedTestId()) === 'comment-field', 'the focus in the field for the edit');
     assert.equal(await detail.field().inputValue(), 'Seen from the keyboard');
     await keyboard.press('End');
@@ -81,7 +85,7 @@ describe('the post detail from the keyboard', () => {
     // The rework sheet: named, focus inside while open, Escape closes it and the focus is back on its button.
     await detail.pressOn(panels.reworkButton(), 'Enter');
     await panels.reworkDialog().waitFor({ state: 'visible' });
-    await waitUntil(async () => detail.isFocusWithin('rework-sheet'), 'the focus in the rework sheet');
+    await waitUntil(async () => detail.holdsFocus(panels.reworkDialog()), 'the focus in the rework sheet');
     await keyboard.press('Escape');
     await panels.reworkDialog().waitFor({ state: 'detached' });
     assert.equal(await detail.focusedTestId(), 'rework-button');
@@ -99,6 +103,32 @@ describe('the post detail from the keyboard', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Copy', { exact: true }).waitFor({ state: 'detached' });
     await waitUntil(async () => (await detail.focusedTestId()) === id, 'the focus back on the comment');
+    assertNoProblems(session);
+  });
+
+  it('the approval sheet and the window it opens are named, and closing the window gives the focus back to "Send for approval"', async () => {
+    const session = await clipboardSession(h.current(), WORKFLOW_SCENARIO);
+    const list = await signInToPostList(session.page, h.current().appUrl);
+    const detail = new PostDetailPage(session.page);
+    await detail.pressOn(list.row(WORKFLOW_POST_IDS.done), 'Enter');
+    await detail.waitUntilLoaded();
+    const panels = new WorkflowPanels(session.page);
+    const alert = new AlertDialog(session.page);
+
+    await detail.pressOn(panels.sendForApprovalButton(), 'Enter');
+    await panels.dialog('Send for approval').waitFor({ state: 'visible' });
+    await waitUntil(async () => detail.holdsFocus(panels.dialog('Send for approval')), 'the focus in the approval sheet');
+    await detail.chooseInSheetByKeyboard('To client approval');
+    await panels.dialog('Select clients').waitFor({ state: 'visible' });
+    await waitUntil(async () => detail.holdsFocus(panels.dialog('Select clients')), 'the focus in the approval window');
+    assert.equal(await panels.dialog('Send for approval').count(), 0);
+
+    // Escape asks first, as "Cancel" does; "Discard" closes the window.
+    await session.page.keyboard.press('Escape');
+    assert.equal((await alert.read()).title, 'Are you sure?');
+    await detail.chooseInSheetByKeyboard('Discard');
+    await panels.approvalForm().waitFor({ state: 'detached' });
+    await waitUntil(async () => (await detail.focusedTestId()) === 'send-for-approval-button', 'the focus back on "Send for approval"');
     assertNoProblems(session);
   });
 });

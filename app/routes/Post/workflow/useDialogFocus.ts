@@ -1,12 +1,19 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { hasFocusWithin, isFocusLost, moveFocus, rememberFocus } from '@app/platform/accessibilityFocus';
+import { hasFocusWithin, isFocusLost, isStillShown, moveFocus, rememberFocus } from '@app/platform/accessibilityFocus';
 import type { FocusMark } from '@app/platform/accessibilityFocusTypes';
 
 // The opener of the dialog that closed last: a dialog opened from a choice in
 // another one finds the focus on the page, and gives it back where the first
 // one would have.
 let lastOpener: FocusMark | null = null;
+
+// An opener that went away (a choice of a sheet that opened this dialog) hands on to the one before it.
+const giveBack = (opener: FocusMark | null): FocusMark | null => {
+  const target = isStillShown(opener) ? opener : lastOpener;
+  moveFocus(target);
+  return target;
+};
 
 export type DialogFocus = {
   /** The dialog's content, which takes the focus as the dialog opens unless a field of it took it. */
@@ -41,14 +48,13 @@ export function useDialogFocus(isOpen: boolean): DialogFocus {
       focusedOnOpen.current = hasFocusWithin(contentRef.current) || moveFocus(contentRef.current);
       return;
     }
-    lastOpener = latestOpener.current;
-    moveFocus(latestOpener.current);
+    lastOpener = giveBack(latestOpener.current);
   }, [isOpen]);
 
   // A screen that goes away with its dialog open gives the focus back too.
   useEffect(
     () => () => {
-      if (shown.current) moveFocus(latestOpener.current);
+      if (shown.current) giveBack(latestOpener.current);
     },
     [],
   );
@@ -58,7 +64,7 @@ export function useDialogFocus(isOpen: boolean): DialogFocus {
   }, []);
 
   const onDismiss = useCallback(() => {
-    if (isFocusLost()) moveFocus(latestOpener.current);
+    if (isFocusLost()) giveBack(latestOpener.current);
   }, []);
 
   return { contentRef, onShow, onDismiss };
