@@ -20,7 +20,14 @@ export function CommentComposer({ ref, ...props }: CommentComposerProps) {
     <KeyboardListener onKeyboardShow={() => setKeyboardShown(true)} onKeyboardHide={() => setKeyboardShown(false)}>
       <View style={styles.bar} testID="comment-composer">
         {isKeyboardShown ? (
-          <Pressable style={styles.layer} onPress={() => content.current?.blur()} testID="comment-composer-layer" />
+          // A tap above the bar closes the field; the area is no stop for the keyboard or a reader.
+          <Pressable
+            accessible={false}
+            focusable={false}
+            style={styles.layer}
+            onPress={() => content.current?.blur()}
+            testID="comment-composer-layer"
+          />
         ) : null}
         <CommentComposerContent ref={content} {...props} />
       </View>
