@@ -39,16 +39,26 @@ const HOLD_MS = 300;
 
 /**
  * For a moment, brings the focus back into `container` whenever something else
- * takes it, such as a closing dialog giving it back to its opener.
+ * takes it, such as a closing dialog giving it back to its opener. The user's
+ * own next press or key ends the hold: what they focus keeps the focus.
  */
 export const holdFocus = (container: () => FocusHost | null, refocus: () => void, ms: number = HOLD_MS): void => {
   if (typeof requestAnimationFrame === 'undefined') return;
   const end = Date.now() + ms;
+  let isHeld = true;
+  const release = () => {
+    isHeld = false;
+    document.removeEventListener('pointerdown', release, true);
+    document.removeEventListener('keydown', release, true);
+  };
+  document.addEventListener('pointerdown', release, true);
+  document.addEventListener('keydown', release, true);
   const check = () => {
     const element = asElement(container());
-    if (!element || !element.isConnected) return;
+    if (!isHeld || !element || !element.isConnected) return release();
     if (!element.contains(document.activeElement)) refocus();
     if (Date.now() < end) requestAnimationFrame(check);
+    else release();
   };
   requestAnimationFrame(check);
 };

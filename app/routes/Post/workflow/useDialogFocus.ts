@@ -60,7 +60,8 @@ export function useDialogFocus(isOpen: boolean): DialogFocus {
   );
 
   const onShow = useCallback(() => {
-    if (!focusedOnOpen.current) moveFocus(contentRef.current);
+    // A field that the user (or the dialog) focused while it faded in keeps the focus.
+    if (!focusedOnOpen.current && !hasFocusWithin(contentRef.current)) moveFocus(contentRef.current);
   }, []);
 
   const onDismiss = useCallback(() => {
