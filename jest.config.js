@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/jest.resolver.js',
   // Component tests wait on real timers and lazy chunks; a busy machine needs headroom.
   testTimeout: 15000,
   roots: ['<rootDir>/app'],

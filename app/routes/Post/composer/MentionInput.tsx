@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
+import type { TextInputInstance, TextInputSelectionChangeEvent } from 'react-native';
 import { completeMention, mentionBeingTyped, rawAfterEdit, shownText } from '../mentions/mentionEditing';
 import { registerMentionTextView } from '../mentions/MentionTextViewBridge';
 import { CommentFieldInput } from './CommentFieldInput';
@@ -32,7 +32,7 @@ export function MentionInput({
   placeholder,
   ref,
 }: MentionInputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const caret = useRef<number | null>(null);
   const latest = useRef({ value, onChangeText, onMentionTextChange, availableUsers });
   useEffect(() => {
@@ -76,7 +76,7 @@ export function MentionInput({
     report(shownText(edit.raw, availableUsers), edit.caret);
   };
 
-  const handleSelection = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const handleSelection = (event: TextInputSelectionChangeEvent) => {
     const { start, end } = event.nativeEvent.selection;
     if (start !== end || start === caret.current) return;
     caret.current = start;

@@ -16,7 +16,7 @@ jest.mock('../../../services/buildConfig', () => ({
 type MockRowProps = { children: unknown; renderRightActions?: () => unknown };
 // The row as far as the card uses it: its right actions and close().
 const mockClose = jest.fn();
-jest.mock('react-native-gesture-handler/Swipeable', () => {
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   return forwardRef(({ children, renderRightActions }: MockRowProps, ref: unknown) => {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { PostStatusLabel } from '../../../components/ui/PostStatusLabel';
 import { PostTypeBadge } from '../../../components/ui/PostTypeBadge';
@@ -110,11 +110,12 @@ const PostListItemView = (props: PostListItemProps) => {
     isLast = false,
     id,
   } = props;
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeableMethods>(null);
   // A drag that ends over the card must not also count as a tap on it, nor
   // must the tap that closes an open row (a browser repeats a touch as a click
   // once the row has let go of it).
   const dragged = useRef(false);
+  const dragging = useRef(false);
   const rowOpen = useRef(false);
 
   const editRule = canShowEditPostButton(props);
@@ -122,6 +123,16 @@ const PostListItemView = (props: PostListItemProps) => {
   const dateText = getPostDateText(props.date, props.time);
   const shownText = foldWhitespace(text);
   const testId = (part: string) => (id === undefined ? undefined : `${part}-${id}`);
+
+  const startDrag = useCallback(() => {
+    dragged.current = true;
+    dragging.current = true;
+  }, []);
+
+  // A new touch starts clean, unless it is the drag itself reaching the card.
+  const handlePressIn = useCallback(() => {
+    if (!dragging.current) dragged.current = false;
+  }, []);
 
   const handlePress = useCallback(() => {
     if (dragged.current || rowOpen.current) {
@@ -159,14 +170,14 @@ const PostListItemView = (props: PostListItemProps) => {
       overshootRight={false}
       friction={1.5}
       rightThreshold={40}
-      onBegan={() => {
-        dragged.current = false;
-      }}
-      onActivated={() => {
-        dragged.current = true;
-      }}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
       onSwipeableWillOpen={() => {
+        dragging.current = false;
         rowOpen.current = true;
+      }}
+      onSwipeableWillClose={() => {
+        dragging.current = false;
       }}
       onSwipeableClose={() => {
         rowOpen.current = false;
@@ -176,6 +187,7 @@ const PostListItemView = (props: PostListItemProps) => {
         testID={testId('post-row')}
         delayPressIn={80}
         activeOpacity={0.6}
+        onPressIn={handlePressIn}
         onPress={handlePress}
         style={styles.card}
       >
