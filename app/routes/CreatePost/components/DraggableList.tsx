@@ -12,6 +12,7 @@ export type DraggableListProps<T> = {
   renderRow: (item: T, isActive: boolean, key: string) => ReactNode;
   /** A lifted row was dropped: its key and the new order of all keys. */
   onReleaseRow: (key: string, order: string[]) => void;
+  /** Names the list; each row's drag is "{testID}-drag-{key}". */
   testID?: string;
 };
 
@@ -31,6 +32,7 @@ type Drag = { from: number; over: number };
 
 type DraggableRowProps = {
   at: number;
+  gestureTestID?: string;
   height: number;
   offset: Animated.Value;
   lifted: boolean;
@@ -43,8 +45,9 @@ type DraggableRowProps = {
   children: ReactNode;
 };
 
-function DraggableRow({ at, height, offset, lifted, shift, targetOf, onLift, onHover, onDrop, onSettle, children }: DraggableRowProps) {
+function DraggableRow({ at, gestureTestID, height, offset, lifted, shift, targetOf, onLift, onHover, onDrop, onSettle, children }: DraggableRowProps) {
   const pan = usePanGesture({
+    testID: gestureTestID,
     runOnJS: true,
     activateAfterLongPress: LIFT_AFTER_MS,
     onActivate: () => {
@@ -107,6 +110,7 @@ export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onR
           <DraggableRow
             key={key}
             at={at}
+            gestureTestID={testID === undefined ? undefined : `${testID}-drag-${key}`}
             height={rowHeight}
             offset={offset}
             lifted={isActive}
