@@ -47,6 +47,8 @@ jest.mock('expo-media-library', () => {
   const answer = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
   return {
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    MediaType: { UNKNOWN: 'unknown', IMAGE: 'image', AUDIO: 'audio', VIDEO: 'video' },
+    AssetField: { CREATION_TIME: 'creationTime', MODIFICATION_TIME: 'modificationTime', MEDIA_TYPE: 'mediaType' },
     getPermissionsAsync: jest.fn(async () => answer),
     requestPermissionsAsync: jest.fn(async () => answer),
   };
