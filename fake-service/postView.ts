@@ -79,7 +79,7 @@ export function postRecord(data: Seed, post: SeedPost): Record<string, unknown> 
     budget: budgetText(post),
     images: post.images,
     assigned_user: post.assigned_user,
-    comments: post.comments,
+    comments: post.comments.map(({ sentId, ...comment }) => (sentId === undefined ? comment : { ...comment, id: sentId })),
     attachments: post.attachments,
     note: post.note,
     project: projectOf(data, post.company, post.project_id),

@@ -19,6 +19,8 @@ export const DETAIL_POST_IDS = {
   ad: 5005,
   /** Instagram, approved, with many comments: a notification points into it. */
   long: 5006,
+  /** Facebook, waiting for internal approval: two of the admin's comments come with an id that is an object or a list. */
+  unreadableIds: 5007,
   /** The benchmark's post with 300 comments. */
   bench300: 5100,
   /** The benchmark's post with 3 comments. */
@@ -33,6 +35,8 @@ export const DETAIL_COMMENT_IDS = {
   client: 550002,
   /** An old internal comment deep in post `long`. */
   notified: 550120,
+  /** The comment of post `unreadableIds` whose id is sent as it should be. */
+  readable: 550300,
 } as const;
 
 /** The days between "now" and the detail posts. */
@@ -181,6 +185,15 @@ export function createDetailPosts(now: Date, pages: readonly SeedPostPage[]): Se
   const notified = long.comments.find((c) => c.id === DETAIL_COMMENT_IDS.notified);
   if (notified) notified.type = 1;
   posts.push(long);
+
+  const unreadable = dated(blankPost(DETAIL_POST_IDS.unreadableIds, 'acme', 11, 3, { type: 1, subtype: 0 }), facebook, now, DETAIL_DAYS_AHEAD, '15:30');
+  unreadable.text = 'Latte art workshop on Sunday.';
+  unreadable.comments = [
+    comment(now, DETAIL_COMMENT_IDS.readable, { hours: 9, by: MANAGER, text: 'The workshop starts at ten.' }),
+    comment(now, 550301, { hours: 3, by: ADMIN, text: 'An id sent as an object.', sentId: { value: 550301 } }),
+    comment(now, 550302, { hours: 2, by: ADMIN, text: 'An id sent as a list.', sentId: [550302] }),
+  ];
+  posts.push(unreadable);
 
   const bench300 = dated(blankPost(DETAIL_POST_IDS.bench300, 'acme', 11, 3, { type: 1, subtype: 0 }), facebook, now, DETAIL_DAYS_AHEAD, '18:00');
   bench300.text = 'The benchmark post with many comments.';

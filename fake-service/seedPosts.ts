@@ -69,6 +69,8 @@ export interface SeedComment {
   deleted_at: string | null;
   mentioned_users: { id: number; name: string }[];
   assigned_users: { name: string }[];
+  /** The id as the reply carries it, when a service sends it garbled (an object, a list); `id` otherwise. */
+  sentId?: Record<string, unknown> | unknown[];
 }
 
 export interface SeedSchedulingInfo {

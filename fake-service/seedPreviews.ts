@@ -51,6 +51,7 @@ export const PREVIEW_POST_IDS = {
   liVideoLink: 6042,
   liCarousel: 6043,
   liVideo: 6044,
+  liCarouselOdd: 6045,
   twText: 6050,
   twSummary: 6051,
   twLargeImage: 6052,
@@ -63,12 +64,15 @@ export const PREVIEW_POST_IDS = {
   gpVideo: 6063,
   pinOne: 6070,
   pinTwo: 6071,
+  pinNone: 6072,
   gmb: 6080,
 } as const;
 
 export const PREVIEW_TEXTS = {
   fbText: 'Fresh  bread with @Anna today #bakery\nSee you soon',
   twText: 'Morning  #coffee with @barista and friends',
+  /** Its lines ended by a lone CR and by CR LF. */
+  pinOne: 'Pumpkin spice latte\rat home\r\ntonight',
 } as const;
 
 /** The link of the large Facebook card, with its call to action (6, "Shop Now"). */
@@ -115,6 +119,9 @@ const link = (url: string, type: string, image: ReturnType<typeof picture> | nul
   data,
 });
 
+/** A child of a kind the previews do not draw: a card with an empty square. */
+const oddChild = { hash: 'menu', title: 'Menu card', description: 'PDF', url: 'https://shop.acme.example/menu', type: 'document', data: { pages: 2 } };
+
 function childCards(withVideo: boolean) {
   return [
     { hash: 'espresso', title: 'Espresso', description: 'Short and strong', url: 'https://shop.acme.example/espresso', type: 'image', data: picture(600, 600, '#e57373') },
@@ -123,6 +130,7 @@ function childCards(withVideo: boolean) {
       ? [
           (({ id: _id, ...rest }) => ({ hash: 'cold-brew', title: 'Cold brew', description: 'Twelve hours', url: 'https://shop.acme.example/cold-brew', type: 'video', data: rest }))(video(69001, 4)),
           (({ id: _id, ...rest }) => ({ hash: 'latte', title: 'Latte', description: '', url: 'unknown_url', type: 'video', data: rest }))(video(69002, 1)),
+          oddChild,
         ]
       : []),
   ];
@@ -185,6 +193,7 @@ const SPECS: Spec[] = [
   { id: ids.liVideoLink, page: pages.linkedIn, variant: v(2), text: 'Watch the talk', fill: (p) => (p.link_preview = link('https://talks.acme.example/roasting', 'video', picture(1200, 630, '#0077b5'))) },
   { id: ids.liCarousel, page: pages.linkedIn, variant: v(2), text: 'Three roles open', fill: (p) => (p.link_preview = link('https://jobs.acme.example', 'link', null, { child_attachments: childCards(false), multi_share_end_card: false, call_to_action: null })) },
   { id: ids.liVideo, page: pages.linkedIn, variant: v(5), text: 'A day at Acme', fill: (p) => (p.video = video(66320, 4)) },
+  { id: ids.liCarouselOdd, page: pages.linkedIn, variant: v(2), text: 'One menu', fill: (p) => (p.link_preview = link('https://jobs.acme.example/menu', 'link', null, { child_attachments: [oddChild], multi_share_end_card: false, call_to_action: null })) },
   { id: ids.twText, page: pages.twitter, variant: v(1), text: PREVIEW_TEXTS.twText },
   { id: ids.twSummary, page: pages.twitter, variant: v(2), text: 'Summary card', fill: (p) => (p.link_preview = link('https://blog.acme.example/summary', 'summary', picture(1200, 630, '#1da1f2'))) },
   { id: ids.twLargeImage, page: pages.twitter, variant: v(2), text: 'Large picture card', fill: (p) => (p.link_preview = link('https://www.blog.acme.example/large', 'summary_large_image', picture(1200, 630, '#81c784'))) },
@@ -195,8 +204,9 @@ const SPECS: Spec[] = [
   { id: ids.gpGallery, page: pages.googlePlus, variant: v(4), text: 'A strip of pictures', fill: (p) => (p.images = images(66510, [[400, 400], [1200, 250], [600, 500]])) },
   { id: ids.gpLink, page: pages.googlePlus, variant: v(2), text: 'A link on Google Plus', fill: (p) => (p.link_preview = link('https://news.acme.example/plus', 'link', picture(1200, 630, '#db4437'))) },
   { id: ids.gpVideo, page: pages.googlePlus, variant: v(5), text: 'Still processing', fill: (p) => (p.video = video(66520, 5)) },
-  { id: ids.pinOne, page: pages.pinterest, variant: v(3), text: 'Pumpkin spice latte at home', fill: (p) => (p.images = images(66600, [PORTRAIT])) },
+  { id: ids.pinOne, page: pages.pinterest, variant: v(3), text: PREVIEW_TEXTS.pinOne, fill: (p) => (p.images = images(66600, [PORTRAIT])) },
   { id: ids.pinTwo, page: pages.pinterest, variant: v(4), text: 'Two pins', fill: (p) => (p.images = images(66610, [PORTRAIT, SQUARE])) },
+  { id: ids.pinNone, page: pages.pinterest, variant: v(1), text: 'A pin without picture' },
   { id: ids.gmb, page: pages.googleMyBusiness, variant: v(2), text: 'Open on Sunday', fill: (p) => (p.link_preview = link('https://acme.example/store', 'link', picture(1200, 630, '#4285f4'))) },
 ];
 

@@ -26,6 +26,16 @@ export const WORKFLOW_POST_IDS = {
   internallyApproved: 8007,
   /** Facebook, assigned to the designer: "Mark as done". */
   assigned: 8008,
+  /** Twitter, approved: a text that Twitter counts as over 280 while it has fewer characters. */
+  tweetTooLong: 8009,
+  /** Twitter, approved, a short text: the check passes. */
+  tweetShort: 8010,
+} as const;
+
+/** Texts of the Twitter posts: each wide character counts as two. */
+export const WORKFLOW_TWEET_TEXTS = {
+  tooLong: `Workflow: ${'咖'.repeat(140)}`,
+  short: 'Workflow: flat white Friday ☕',
 } as const;
 
 /** Posts whose scheduling check answers false. */
@@ -34,19 +44,20 @@ export const CHECK_REFUSED_SILENTLY: ReadonlySet<number> = new Set([WORKFLOW_POS
 /** Attachment ids of the comment with three files. */
 export const WORKFLOW_ATTACHMENT_IDS = { picture: 88101, pdf: 88102, document: 88103 } as const;
 
-const PAGE_ID = 11;
-const ZONE = 'Europe/Bratislava';
+const PAGE = { id: 11, zone: 'Europe/Bratislava' } as const;
+const TWITTER_PAGE = { id: 16, zone: 'America/New_York' } as const;
+type WorkflowPage = { id: number; zone: string };
 
-const wallClock = (now: Date, minutes: number): { date: string; time: string } => {
-  const at = DateTime.fromJSDate(now).setZone(ZONE).plus({ minutes });
+const wallClock = (now: Date, minutes: number, zone: string): { date: string; time: string } => {
+  const at = DateTime.fromJSDate(now).setZone(zone).plus({ minutes });
   return { date: at.toFormat('yyyy-MM-dd'), time: at.toFormat('HH:mm') };
 };
 
 const utc = (now: Date, hoursAgo: number): string =>
   DateTime.fromJSDate(now).toUTC().minus({ hours: hoursAgo }).toFormat('yyyy-MM-dd HH:mm:ss');
 
-function post(id: number, status: number, text: string, minutesAhead: number, now: Date): SeedPost {
-  return { ...blankPost(id, 'acme', PAGE_ID, status, { type: 1, subtype: 0 }), ...wallClock(now, minutesAhead), text, text_raw: text };
+function post(id: number, status: number, text: string, minutesAhead: number, now: Date, page: WorkflowPage = PAGE): SeedPost {
+  return { ...blankPost(id, 'acme', page.id, status, { type: 1, subtype: 0 }), ...wallClock(now, minutesAhead, page.zone), text, text_raw: text };
 }
 
 function attachmentsComment(now: Date): SeedComment {
@@ -91,6 +102,8 @@ export function createWorkflowPosts(now: Date): SeedPost[] {
     post(ids.refusedSilently, 6, 'Workflow: store closed on Monday', 100, now),
     post(ids.internallyApproved, 4, 'Workflow: loyalty card', 110, now),
     assigned,
+    post(ids.tweetTooLong, 6, WORKFLOW_TWEET_TEXTS.tooLong, 40, now, TWITTER_PAGE),
+    post(ids.tweetShort, 6, WORKFLOW_TWEET_TEXTS.short, 45, now, TWITTER_PAGE),
   ];
 }
 

@@ -35,6 +35,7 @@ import {
 const ROOT = join(__dirname, '..');
 const IMAGES = join(ROOT, 'app', 'images');
 const LOGIN_IMAGES = join(ROOT, 'app', 'components', 'ui', 'login', 'img');
+const APP_ASSETS = join(ROOT, 'assets');
 const BACK_BTN_IMAGES = join(ROOT, 'app', 'routes', 'SignedInController', 'BaseScene', 'components', 'Navbar', 'components', 'BackBtn', 'img');
 
 const BRAND_BLUE = hex('#1494fc');
@@ -58,14 +59,17 @@ const FULL = rect(0, 0, 24, 24);
 const person = (cx: number, headY: number, headR: number, bodyRx: number, bodyRy: number, bottom: number): Shape =>
   union(circle(cx, headY, headR), intersect(ellipse(cx, bottom, bodyRx, bodyRy), rect(0, 0, 24, bottom - 0.6)));
 
+const silhouette = union(circle(12, 9.4, 4.3), intersect(ellipse(12, 22.5, 8.2, 7), FULL));
+
 const silhouetteAvatar = (file: string, background: string, figure: string): Picture => ({
   file,
   size: 96,
-  layers: [
-    layer(FULL, hex(background)),
-    layer(union(circle(12, 9.4, 4.3), intersect(ellipse(12, 22.5, 8.2, 7), FULL)), hex(figure)),
-  ],
+  layers: [layer(FULL, hex(background)), layer(silhouette, hex(figure))],
 });
+
+// A page's default avatar: the figure alone, since the editor tints it white on
+// its own coloured box; an opaque ground would turn into a white square there.
+const pageAvatarFigure = (file: string, figure: Shape): Picture => ({ file, size: 96, layers: [layer(figure, WHITE)] });
 
 // ---- frame and navigation -------------------------------------------------
 
@@ -108,22 +112,44 @@ const quillTail = (): { vane: Shape; gap: Shape; shaft: Shape; barbs: Shape } =>
   };
 };
 
-const favicon = (): Picture => {
+// The "Q" on a 192-unit square; `clip` bounds the tail. The barbs are painted
+// in the brand blue over the vane, or cut out of it for a one-colour mark.
+const quillMark = (clip: Shape, barbs: 'painted' | 'cut' = 'painted'): Layer[] => {
   const tail = quillTail();
-  const square = rect(0, 0, 192, 192, 42);
-  return {
-    file: 'favicon.png',
-    size: 192,
-    view: [192, 192],
-    layers: [
-      layer(square, BRAND_BLUE),
-      layer(subtract(ring(88, 86, 56, 18), tail.gap), WHITE),
-      layer(intersect(square, tail.vane), WHITE),
-      layer(intersect(square, tail.shaft), WHITE),
-      layer(intersect(tail.vane, tail.barbs), BRAND_BLUE),
-    ],
-  };
+  const vane = intersect(clip, tail.vane);
+  return [
+    layer(subtract(ring(88, 86, 56, 18), tail.gap), WHITE),
+    layer(barbs === 'cut' ? subtract(vane, tail.barbs) : vane, WHITE),
+    layer(intersect(clip, tail.shaft), WHITE),
+    ...(barbs === 'painted' ? [layer(intersect(tail.vane, tail.barbs), BRAND_BLUE)] : []),
+  ];
 };
+
+const moved = (layers: Layer[], dx: number, dy: number): Layer[] =>
+  layers.map(({ shape, paint }) => ({ shape: translate(shape, dx, dy), paint }));
+
+const favicon = (): Picture => {
+  const square = rect(0, 0, 192, 192, 42);
+  return { file: 'favicon.png', size: 192, view: [192, 192], layers: [layer(square, BRAND_BLUE), ...quillMark(square)] };
+};
+
+// ---- the phone app's own pictures -----------------------------------------
+
+// The mark spans about 146 units, centred at (105, 103) of its square.
+const MARK_CENTRE: [number, number] = [105, 103];
+// On a clear ground the barbs are cut out, so that whatever lies behind shows through.
+const centredMark = (view: number): Layer[] =>
+  moved(quillMark(rect(0, 0, 192, 192), 'cut'), view / 2 - MARK_CENTRE[0], view / 2 - MARK_CENTRE[1]);
+
+const appPictures = (): Picture[] => [
+  // iOS masks the corners itself and wants no transparency.
+  { file: 'icon.png', size: 1024, view: [192, 192], layers: [layer(rect(0, 0, 192, 192), BRAND_BLUE), ...quillMark(rect(0, 0, 192, 192))] },
+  // Android crops the foreground to a shape within its inner 66 of 108 units: the mark stays inside that circle.
+  { file: 'adaptive-icon.png', size: 1024, view: [340, 340], layers: centredMark(340) },
+  { file: 'splash-icon.png', size: 512, view: [170, 170], layers: centredMark(170) },
+  // The status bar draws the notification icon in one colour, from its alpha alone.
+  { file: 'notification-icon.png', size: 96, view: [200, 200], layers: centredMark(200) },
+];
 
 // ---- network marks --------------------------------------------------------
 
@@ -463,16 +489,13 @@ const pictures = (): Picture[] => [
   networkMark('iconPinterest.png', hex('#e60023'), pinterestP),
   networkMark('iconGooglePlus.png', hex('#db4437'), googlePlusG),
   // Page avatars
-  {
-    file: 'avatars/default-page-avatar.png',
-    size: 96,
-    layers: [
-      layer(FULL, hex('#dfe3ea')),
-      layer(union(rect(7, 5, 1.8, 15, 0.9), polygon([[8.8, 5.5], [18, 5.5], [15.5, 9], [18, 12.5], [8.8, 12.5]])), hex('#9aa3b5')),
-    ],
-  },
-  silhouetteAvatar('avatars/ig-default-avatar.png', '#efefef', '#c7c7c7'),
-  silhouetteAvatar('avatars/linkedin-default-avatar.png', '#b2b6b9', '#ffffff'),
+  pageAvatarFigure(
+    'avatars/default-page-avatar.png',
+    union(rect(5.5, 3, 2.4, 18.5, 1.2), polygon([[7.9, 3.6], [19.5, 3.6], [16.3, 8.3], [19.5, 13], [7.9, 13]])),
+  ),
+  pageAvatarFigure('avatars/ig-default-avatar.png', silhouette),
+  // Also the LinkedIn preview's avatar, which lies on that network's own grey.
+  pageAvatarFigure('avatars/linkedin-default-avatar.png', silhouette),
   silhouetteAvatar('avatars/twitter-default-avatar.png', '#ccd6dd', '#ffffff'),
   // Sign-in
   qrHelpScreenshot(),
@@ -630,10 +653,13 @@ const pictures = (): Picture[] => [
   },
   { file: 'watches-icon.png', size: 96, layers: [layer(clockFace, DARK)] },
   { file: 'searchicon.png', size: 72, layers: [layer(union(ring(10.5, 10.5, 6.5, 2), segment(15.3, 15.3, 20, 20, 2.6)), DARK)] },
+  // The picture list's grip, drawn for its 20 by 8 point box: two bars thick enough to show in grey on a white row.
   {
     file: 'dragicon.png',
-    size: 72,
-    layers: [layer(union(...[9, 15].flatMap((x) => [6, 12, 18].map((y) => circle(x, y, 1.7)))), hex('#aaaaaa'))],
+    size: 60,
+    height: 24,
+    view: [20, 8],
+    layers: [layer(union(rect(1, 1, 18, 2.2, 1.1), rect(1, 4.8, 18, 2.2, 1.1)), hex('#aaaaaa'))],
   },
 ];
 
@@ -681,6 +707,7 @@ const main = (): void => {
     ...postTypeIcons().map((p) => [IMAGES, p] as const),
     ...loginPictures().map((p) => [LOGIN_IMAGES, p] as const),
     ...backBtnPictures().map((p) => [BACK_BTN_IMAGES, p] as const),
+    ...appPictures().map((p) => [APP_ASSETS, p] as const),
   ];
   for (const [folder, picture] of all) {
     write(folder, picture);

@@ -9,7 +9,9 @@ import type {
 
 export type { DateTimeDialogHandle, DateTimeDialogRequest, DateTimePickerMode, InlineDateTimePickerProps };
 
-// The iOS wheels, drawn inside the caller's window.
+// The iOS wheels, drawn inside the caller's window. They take their clock from
+// the device's own 12/24-hour setting, the one the app's times follow, so
+// is24Hour needs no passing on (iOS has no such option).
 export const InlineDateTimePicker = ({ value, mode, onChange, testID }: InlineDateTimePickerProps) => (
   <RNDateTimePicker
     value={value}
@@ -38,7 +40,7 @@ export const openDateTimeDialog = (request: DateTimeDialogRequest): DateTimeDial
     return true;
   };
 
-  const open = (mode: AndroidMode, value: Date, onPicked: (picked: Date) => void, is24Hour?: boolean): void => {
+  const open = (mode: AndroidMode, value: Date, onPicked: (picked: Date) => void, is24Hour = request.is24Hour): void => {
     openMode = mode;
     DateTimePickerAndroid.open({
       value,

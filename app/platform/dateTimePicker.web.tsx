@@ -14,12 +14,6 @@ export const COUNTDOWN_UNSUPPORTED_MESSAGE = 'A countdown cannot be picked in a 
 
 type InputType = 'date' | 'time' | 'datetime-local';
 
-const INPUT_TYPE: Readonly<Record<Exclude<DateTimePickerMode, 'countdown'>, InputType>> = {
-  date: 'date',
-  time: 'time',
-  datetime: 'datetime-local',
-};
-
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 // The browser controls speak local wall-clock texts: "YYYY-MM-DD", "HH:mm"
@@ -67,8 +61,66 @@ const inputStyle: CSSProperties = {
   color: '#000',
 };
 
-// A real browser control, drawn inside the caller's window.
-export const InlineDateTimePicker = ({ value, mode, onChange, testID }: InlineDateTimePickerProps) => {
+const HOURS_24 = Array.from({ length: 24 }, (_, hour) => hour);
+// A 12-hour dial starts at 12, as the times read ("12:05am" is just past midnight).
+const HOURS_12 = [12, ...Array.from({ length: 11 }, (_, hour) => hour + 1)];
+const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
+
+type TimeFieldsProps = { value: Date; is24Hour: boolean; onChange: (value: Date) => void; testID?: string };
+
+// The browser's own time control takes its clock from the browser's language;
+// these lists show the hours as the app writes times ("H:mm" or "h:mma").
+const TimeFields = ({ value, is24Hour, onChange, testID }: TimeFieldsProps) => {
+  const hour = value.getHours();
+  const minute = value.getMinutes();
+  const isAfternoon = hour >= 12;
+  const setTime = (nextHour: number, nextMinute: number): void => {
+    const next = new Date(value.getTime());
+    next.setHours(nextHour, nextMinute, 0, 0);
+    onChange(next);
+  };
+  const chooseHour = (event: ChangeEvent<HTMLSelectElement>): void => {
+    const picked = Number(event.currentTarget.value);
+    setTime(is24Hour ? picked : (picked % 12) + (isAfternoon ? 12 : 0), minute);
+  };
+  const chooseHalf = (event: ChangeEvent<HTMLSelectElement>): void => {
+    setTime((hour % 12) + (event.currentTarget.value === 'pm' ? 12 : 0), minute);
+  };
+  return (
+    <View style={styles.time} testID={testID}>
+      <select aria-label="Hour" value={String(is24Hour ? hour : hour % 12 || 12)} onChange={chooseHour} style={inputStyle}>
+        {(is24Hour ? HOURS_24 : HOURS_12).map((shown) => (
+          <option key={shown} value={String(shown)}>
+            {String(shown)}
+          </option>
+        ))}
+      </select>
+      <Text style={styles.colon}>:</Text>
+      <select
+        aria-label="Minute"
+        value={String(minute)}
+        onChange={(event) => setTime(hour, Number(event.currentTarget.value))}
+        style={inputStyle}
+      >
+        {MINUTES.map((shown) => (
+          <option key={shown} value={String(shown)}>
+            {pad(shown)}
+          </option>
+        ))}
+      </select>
+      {is24Hour ? null : (
+        <select aria-label="am or pm" value={isAfternoon ? 'pm' : 'am'} onChange={chooseHalf} style={{ ...inputStyle, marginLeft: 8 }}>
+          <option value="am">am</option>
+          <option value="pm">pm</option>
+        </select>
+      )}
+    </View>
+  );
+};
+
+// Real browser controls, drawn inside the caller's window: the browser's day
+// control, and the app's own hour and minute lists.
+export const InlineDateTimePicker = ({ value, mode, onChange, is24Hour, testID }: InlineDateTimePickerProps) => {
   if (mode === 'countdown') {
     return (
       <View style={styles.container}>
@@ -78,16 +130,18 @@ export const InlineDateTimePicker = ({ value, mode, onChange, testID }: InlineDa
       </View>
     );
   }
-  const type = INPUT_TYPE[mode];
-  const handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
-    const next = fromInputValue(event.currentTarget.value, type, value);
+  const handleDayChange = (event: ChangeEvent<HTMLInputElement>): void => {
+    const next = fromInputValue(event.currentTarget.value, 'date', value);
     if (next) {
       onChange(next);
     }
   };
   return (
     <View style={styles.container}>
-      <input type={type} value={toInputValue(value, type)} onChange={handleChange} style={inputStyle} data-testid={testID} />
+      {mode === 'time' ? null : (
+        <input type="date" value={toInputValue(value, 'date')} onChange={handleDayChange} style={inputStyle} data-testid={testID} />
+      )}
+      {mode === 'date' ? null : <TimeFields value={value} is24Hour={is24Hour} onChange={onChange} testID={mode === 'time' ? testID : undefined} />}
     </View>
   );
 };
@@ -102,6 +156,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 24,
+    gap: 12,
+  },
+  time: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  colon: {
+    fontSize: 18,
+    marginHorizontal: 6,
   },
   error: {
     color: '#ff0000',

@@ -7,6 +7,8 @@ export type InlineDateTimePickerProps = {
   value: Date;
   mode: DateTimePickerMode;
   onChange: (value: Date) => void;
+  /** The clock the app shows times in: hours 0 to 23, or 1 to 12 with am and pm. */
+  is24Hour: boolean;
   testID?: string;
 };
 
@@ -16,6 +18,8 @@ export type DateTimeDialogRequest = {
   mode: DateTimePickerMode;
   onSet: (value: Date) => void;
   onDismiss: () => void;
+  /** As for the inline picker; a countdown is always picked on a 24-hour dial. */
+  is24Hour: boolean;
 };
 
 export type DateTimeDialogHandle = {

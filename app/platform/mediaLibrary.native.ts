@@ -1,4 +1,4 @@
-import { AssetField, MediaType, Query } from 'expo-media-library';
+import { type Asset, AssetField, MediaType, Query } from 'expo-media-library';
 
 import { LIBRARY_KIND, type LibraryKind, type ReadMediaLibrary } from './mediaLibraryTypes';
 
@@ -26,8 +26,9 @@ export const mimeOf = (filename: string, kind: LibraryKind): string => {
 const MEDIA_TYPE_OF = { [LIBRARY_KIND.PHOTO]: MediaType.IMAGE, [LIBRARY_KIND.VIDEO]: MediaType.VIDEO } as const;
 
 export const readMediaLibrary: ReadMediaLibrary = async (kind, first) => {
-  const assets = await new Query().eq(AssetField.MEDIA_TYPE, MEDIA_TYPE_OF[kind]).limit(first).exe();
-  const infos = await Promise.all(assets.map((asset) => asset.getInfo()));
+  const assets: unknown = await new Query().eq(AssetField.MEDIA_TYPE, MEDIA_TYPE_OF[kind]).limit(first).exe();
+  if (!Array.isArray(assets)) return [];
+  const infos = await Promise.all((assets as Asset[]).map((asset) => asset.getInfo()));
   return infos.map((info) => ({
     uri: info.uri,
     filename: info.filename,

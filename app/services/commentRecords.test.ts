@@ -1,4 +1,4 @@
-import { getTempCommentObject, parseComment } from './commentRecords';
+import { getTempCommentObject, isUnsentComment, parseComment, parseComments } from './commentRecords';
 
 const users = [
   { id: 101, name: 'Éva Kovács', role: 'admin', avatar_src: null },
@@ -41,5 +41,25 @@ describe('parseComment', () => {
       assigned_users: [{ name: 'A' }],
     });
     expect(parseComment('x')).toBeNull();
+  });
+
+  // A record that cannot be read is never sent back as if it were new.
+  it.each([
+    ['an object', { value: 7 }],
+    ['a list', [7]],
+    ['a fraction', 7.5],
+    ['a text that is no whole number', '7a'],
+    ['null', null],
+  ])('a record whose id is %s has no id and never counts as unsent, even with a temp_id', (_name, id) => {
+    const parsed = parseComment({ id, temp_id: '0.42', message: 'from the service', from: { id: 101, name: 'É' } });
+    expect(parsed).toMatchObject({ id: null, message: 'from the service' });
+    expect(parsed).not.toHaveProperty('temp_id');
+    expect(parsed && isUnsentComment(parsed)).toBe(false);
+  });
+
+  it('keeps a stored record\'s temp_id, and only the app\'s own new comment counts as unsent', () => {
+    expect(parseComment({ id: '12', temp_id: '0.42' })).toMatchObject({ id: 12, temp_id: '0.42' });
+    expect(parseComments([{ id: 12 }, { message: 'no id' }, 'x']).map(isUnsentComment)).toEqual([false, false]);
+    expect(isUnsentComment(getTempCommentObject(1, 'a', 'b', '', 't', 2, 0, 5, []))).toBe(true);
   });
 });

@@ -32,6 +32,14 @@ export type Comment = {
 
 export type TempComment = Comment & { id: null; temp_id: string; attachments: CommentAttachmentData[] };
 
+/**
+ * A comment that this app created and the service has not stored yet: the only
+ * record a row may add. A record of the service without a usable id has no
+ * `temp_id` (the parser sees to it), so it is shown read-only, never re-sent.
+ */
+export const isUnsentComment = (comment: Pick<Comment, 'id' | 'temp_id'>): boolean =>
+  comment.id === null && comment.temp_id !== undefined;
+
 export const ANONYMOUS_USER_NAME = '(anonymous user)';
 
 const text = (value: JsonValue | undefined): string => asText(value) ?? '';
@@ -60,13 +68,14 @@ const listOf = <T>(value: JsonValue | undefined, parse: (entry: JsonValue) => T 
 
 const records = (value: JsonValue | undefined): JsonRecord[] => listOf(value, (entry) => (isRecord(entry) ? entry : null));
 
-/** One comment as the service sends it; anything that is no record is dropped. */
+/** One comment as the service sends it; anything that is no record is dropped, and one without a usable id stays read-only. */
 export const parseComment = (value: JsonValue): Comment | null => {
   if (!isRecord(value)) return null;
   const raw = asText(value.message_raw);
   const message = text(value.message);
+  const id = asWholeNumber(value.id);
   const comment: Comment = {
-    id: asWholeNumber(value.id),
+    id,
     date: text(value.date),
     from: parseAuthor(value.from),
     message,
@@ -80,7 +89,7 @@ export const parseComment = (value: JsonValue): Comment | null => {
   };
   if (Array.isArray(value.attachments2)) comment.attachments2 = records(value.attachments2);
   const tempId = asText(value.temp_id);
-  if (tempId !== null) comment.temp_id = tempId;
+  if (tempId !== null && id !== null) comment.temp_id = tempId;
   return comment;
 };
 

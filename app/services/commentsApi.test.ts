@@ -99,4 +99,17 @@ describe('requestAttachmentDownloadUrl', () => {
     await expect(requestAttachmentDownloadUrl(1)).resolves.toBeUndefined();
     expect(JSON.stringify(warn.mock.calls[0])).toContain('Error request attachment download url');
   });
+
+  it.each([
+    ['false', false],
+    ['"0"', '0'],
+    ['0', 0],
+    ['absent', undefined],
+  ])('a reply whose status is %s gives no link, even when it holds one', async (_name, status) => {
+    ApiConfig.setAccessToken(token);
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    fault({ path: '/v1.1/teams/media/request-download', fault: 'json', body: { status, download_link: 'http://files.example/x.pdf' } });
+    await expect(requestAttachmentDownloadUrl(58001)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });

@@ -60,7 +60,8 @@ export const deleteComment = async (commentId: number, accessToken: string): Pro
 export const requestAttachmentDownloadUrl = async (attachmentId: number): Promise<string | undefined> => {
   try {
     const reply = await httpPost('teams/media/request-download', { medium_id: attachmentId }, ApiConfig.getAccessToken());
-    const link = isRecord(reply) ? asText(reply.download_link) : null;
+    if (!isTruthyStatus(reply) || !isRecord(reply)) throw new Error('The service refused the download link');
+    const link = asText(reply.download_link);
     if (!link) throw new Error('No download link in the reply');
     return link;
   } catch (error) {

@@ -13,7 +13,8 @@ export const NETWORK_ERROR = 'Network error';
 /** A body that is not JSON reads as a failed reply. */
 export const NOT_JSON_REPLY = { status: false } as const;
 
-type LoadCallback = (body: JsonValue, httpStatus: number) => void;
+// `isJson` tells a body that was not JSON from a reply that said `status: false`.
+type LoadCallback = (body: JsonValue, httpStatus: number, isJson: boolean) => void;
 type Callback = () => void;
 
 const valueText = (value: RequestValue): string => {
@@ -158,7 +159,7 @@ export class HttpRequest {
       this.responseHeaders = xhr.getAllResponseHeaders();
       const parsed = parseJson(xhr.responseText);
       this.complete();
-      this.loadCallback?.(parsed === undefined ? { ...NOT_JSON_REPLY } : parsed, xhr.status);
+      this.loadCallback?.(parsed === undefined ? { ...NOT_JSON_REPLY } : parsed, xhr.status, parsed !== undefined);
     };
     xhr.onerror = () => {
       if (!this.settle()) return;

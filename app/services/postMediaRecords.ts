@@ -1,4 +1,4 @@
-import { asFlag, asText, asWholeNumber, isRecord, type JsonValue } from './json';
+import { asFlag, asLeadingWholeNumber, asNumber, asText, asWholeNumber, isRecord, type JsonValue } from './json';
 import { type Picture, parsePicture } from './userRecords';
 
 /** A picture with its stored size; a size that does not read as a whole number is null. */
@@ -13,10 +13,15 @@ export type PostImage = {
   metadata: { is_animated_gif: boolean };
 };
 
+/**
+ * A video's status as sent: a code (1 queued, 2 uploading, 3 error, 4 available,
+ * 5 processed), or a text, which matches no code; null when there is none.
+ */
+export type VideoStatusValue = number | string | null;
+
 export type PostVideoData = {
   id: number;
-  /** Video status code: 1 queued, 2 uploading, 3 error, 4 available, 5 processed. */
-  status: number | null;
+  status: VideoStatusValue;
   src: string | null;
   width: number | null;
   height: number | null;
@@ -32,7 +37,9 @@ export type PostAttachment = { type: 'image'; data: AttachmentPicture } | { type
 type ChildAttachmentTexts = { hash: string; title: string; description: string; url: string };
 export type LinkChildAttachment =
   | (ChildAttachmentTexts & { type: 'image'; data: SizedPicture })
-  | (ChildAttachmentTexts & { type: 'video'; data: AttachmentVideo });
+  | (ChildAttachmentTexts & { type: 'video'; data: AttachmentVideo })
+  /** A child of another kind, or whose medium is unreadable: a card without a picture. */
+  | (ChildAttachmentTexts & { type: string; data: null });
 
 export type LinkPreviewData = {
   child_attachments: LinkChildAttachment[];
@@ -52,14 +59,7 @@ export type LinkPreview = {
 const text = (value: JsonValue | undefined): string => asText(value) ?? '';
 
 /** A size as the service stores it: a number, or a text that starts with digits. */
-export const parseDimension = (value: JsonValue | undefined): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string') {
-    const whole = parseInt(value, 10);
-    return Number.isNaN(whole) ? null : whole;
-  }
-  return null;
-};
+export const parseDimension = (value: JsonValue | undefined): number | null => asLeadingWholeNumber(value);
 
 /** Keeps the entries that parse, in order. */
 export const parseList = <T>(value: JsonValue | undefined, parse: (entry: JsonValue, index: number) => T | null): T[] =>
@@ -89,7 +89,9 @@ export const parsePostImage = (value: JsonValue): PostImage | null => {
 const parseVideoFields = (value: JsonValue | undefined): AttachmentVideo | null => {
   if (!isRecord(value)) return null;
   return {
-    status: asWholeNumber(value.status),
+    // Every view compares the status with the codes exactly, so "4" never plays,
+    // yet it is a status all the same, not a missing one.
+    status: asNumber(value.status) ?? asText(value.status),
     src: asText(value.src),
     width: parseDimension(value.width),
     height: parseDimension(value.height),
@@ -127,22 +129,25 @@ const parseChildAttachment = (value: JsonValue, index: number): LinkChildAttachm
     description: text(value.description),
     url: text(value.url),
   };
-  if (value.type === 'image') {
+  const type = asText(value.type) ?? '';
+  if (type === 'image') {
     const picture = parseSizedPicture(value.data);
-    return picture ? { ...texts, type: 'image', data: picture } : null;
+    if (picture) return { ...texts, type, data: picture };
   }
-  if (value.type === 'video') {
+  if (type === 'video') {
     const video = parseVideoFields(value.data);
-    return video ? { ...texts, type: 'video', data: video } : null;
+    if (video) return { ...texts, type, data: video };
   }
-  return null;
+  // Still a card of the carousel: its title and link show above no picture.
+  return { ...texts, type, data: null };
 };
 
 const parseLinkPreviewData = (value: JsonValue | undefined): LinkPreviewData | null => {
   if (!isRecord(value)) return null;
   return {
     child_attachments: parseList(value.child_attachments, parseChildAttachment),
-    multi_share_end_card: asFlag(value.multi_share_end_card),
+    // Only the boolean true asks for the end card; 1 or "1" does not.
+    multi_share_end_card: value.multi_share_end_card === true,
     call_to_action: asWholeNumber(value.call_to_action),
   };
 };

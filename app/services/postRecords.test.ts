@@ -1,12 +1,12 @@
 import { textNumbers } from '../../fake-service/textNumbers';
 import type { JsonValue } from '@app/services/json';
 import { parsePost, parsePostListRows, parsePostSaveReply } from '@app/services/postRecords';
-import { postData, postListData } from '@app/testing/numericReplyFixtures';
+import { asReadFromTexts, postData, postListData } from '@app/testing/numericReplyFixtures';
 
 const asText = (value: JsonValue): JsonValue => textNumbers(value) as JsonValue;
 
 describe('records whose numbers and flags arrive as text', () => {
-  it('a post list gives the same rows, and a row whose id is a word is still dropped', () => {
+  it('a post list gives the same rows but for the exact forms, and a row whose id is a word is still dropped', () => {
     const rows = parsePostListRows(postListData());
     expect(rows?.map((row) => row.id)).toEqual([501, 502]);
     expect(rows?.[0]).toMatchObject({
@@ -24,10 +24,10 @@ describe('records whose numbers and flags arrive as text', () => {
         },
       },
     });
-    expect(parsePostListRows(asText(postListData()))).toEqual(rows);
+    expect(parsePostListRows(asText(postListData()))).toEqual(asReadFromTexts(rows));
   });
 
-  it('a post gives the same record', () => {
+  it('a post gives the same record but for the exact forms', () => {
     const post = parsePost(postData());
     expect(post).toMatchObject({
       id: 777,
@@ -43,7 +43,7 @@ describe('records whose numbers and flags arrive as text', () => {
       is_ad: false,
       scheduling_info: { is_scheduled: true },
     });
-    expect(parsePost(asText(postData()))).toEqual(post);
+    expect(parsePost(asText(postData()))).toEqual(asReadFromTexts(post));
   });
 
   it.each<[string, JsonValue]>([

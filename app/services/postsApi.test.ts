@@ -5,6 +5,7 @@ import { SEED_POST_IDS } from '../../fake-service/seedPosts';
 import { EDITOR_LINKS } from '../../fake-service/seedEditor';
 import { pages } from '../constants/pages';
 import { fakeServiceForFile, headerOf, seededToken, seededWebSession } from '../testing/fakeServiceForFile';
+import { asReadFromTexts } from '../testing/numericReplyFixtures';
 import { ApiConfig } from './ApiConfig';
 import type { WebSessionData } from './companyWebHost';
 import { httpGet } from './httpClient';
@@ -205,7 +206,7 @@ describe('posts whose numbers and flags arrive as text', () => {
     return load();
   };
 
-  it('the list and a post read the same as when they come as numbers', async () => {
+  it('the list and a post read the same as when they come as numbers, but for the exact forms', async () => {
     const load = async () => {
       const rows = await loadPosts(ALL, ...range, token, true);
       // Opaque values go back to the service as they came, and the comments have their own reader.
@@ -219,7 +220,7 @@ describe('posts whose numbers and flags arrive as text', () => {
     expect(isRecord(raw) && Array.isArray(raw.data) && raw.data[0]).toMatchObject({ id: expect.any(String), status: '5' });
     expect(numbers.rows?.length).toBeGreaterThan(50);
     expect(numbers.post).toMatchObject({ status: 5, is_ad: true });
-    expect(texts).toEqual(numbers);
+    expect(texts).toEqual(asReadFromTexts(numbers));
   });
 });
 
@@ -471,6 +472,10 @@ describe('checkPostCanBeScheduled', () => {
     ['a body that is not JSON', { path: PATH, fault: 'notJson' }, pages.type.FACEBOOK, null, undefined],
     ['a confirmed reply without an answer', { path: PATH, fault: 'json', body: { status: true } }, 1, null, undefined],
     ['a confirmed false', { path: PATH, fault: 'json', body: { status: true, data: false } }, 1, null, false],
+    // Only the boolean true passes the check and leads to the length: 1 and "1" go on as they came.
+    ['a data of 1', { path: PATH, fault: 'json', body: { status: true, data: 1 } }, pages.type.TWITTER, 281, 1],
+    ['a data of "1"', { path: PATH, fault: 'json', body: { status: true, data: '1' } }, pages.type.TWITTER, 281, '1'],
+    ['a status "1" with a true data', { path: PATH, fault: 'json', body: { status: '1', data: true } }, pages.type.TWITTER, 281, TWEET_TOO_LONG],
     ['a network failure', { path: PATH, fault: 'drop' }, pages.type.FACEBOOK, null, null],
   ])('answers %s with %p', async (_label, rule, pageType, tweetLength, expected) => {
     if (rule) fault(rule);

@@ -144,3 +144,22 @@ export const pushPayloads = (): JsonRecord[] => [
   { id: 42, post_id: 777, comment_id: 913 },
   { id: 43, clientFilter: { dateFrom: '2027-03-01', dateTo: '2027-03-07', statuses: [5, 9] } },
 ];
+
+/**
+ * A parsed record as the text forms give it: the same, except the two values
+ * that count only in one exact form. A video status sent as text stays that
+ * text (no code), and an end-card flag sent as "1" is off.
+ */
+export const asReadFromTexts = <T>(record: T): T => {
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(walk);
+    if (typeof value !== 'object' || value === null) return value;
+    const entries = Object.entries(value).map(([key, entry]) => [key, walk(entry)] as const);
+    const read = Object.fromEntries(entries) as Record<string, unknown>;
+    // Video records are the ones that carry a thumbnail beside their status.
+    if ('thumb' in read && typeof read.status === 'number') read.status = String(read.status);
+    if (read.multi_share_end_card === true) read.multi_share_end_card = false;
+    return read;
+  };
+  return walk(record) as T;
+};

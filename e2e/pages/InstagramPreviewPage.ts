@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import type { Box } from './PostPreviewPage';
 
 /** The Instagram preview in the post detail, with its stories and IGTV viewers. */
 export class InstagramPreviewPage {
@@ -11,6 +12,8 @@ export class InstagramPreviewPage {
   readonly carousel = () => this.root().getByTestId('instagram-carousel-scroll');
   readonly slide = (index: number) => this.root().getByTestId(`instagram-carousel-slide-${index}`);
   readonly dot = (index: number) => this.root().getByTestId(`instagram-carousel-dot-${index}`);
+  /** The picture as drawn in its slide. */
+  readonly picture = (index: number) => this.slide(index).getByTestId('loading-image');
   readonly storiesCard = () => this.root().getByTestId('instagram-stories-card');
   readonly playStories = () => this.root().getByTestId('instagram-play-stories');
   readonly igtvCard = () => this.root().getByTestId('igtv-card');
@@ -35,6 +38,29 @@ export class InstagramPreviewPage {
       if ((await this.dot(index).getAttribute('aria-selected')) === 'true') return index;
     }
     return -1;
+  }
+
+  async box(target: Locator): Promise<Box> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing drawn');
+    return box;
+  }
+
+  /** How far the carousel has scrolled sideways. */
+  async carouselOffset(): Promise<number> {
+    return this.carousel().evaluate((node) => node.scrollLeft);
+  }
+
+  /** Holds the mouse on the current slide and drags it sideways by `distance` (negative: to the left). */
+  async dragCarousel(distance: number): Promise<void> {
+    const box = await this.box(this.root().getByTestId('instagram-carousel'));
+    const x = box.x + box.width / 2 - distance / 2;
+    const y = box.y + box.height / 3;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + distance / 2, y, { steps: 4 });
+    await this.page.mouse.move(x + distance, y, { steps: 4 });
+    await this.page.mouse.up();
   }
 
   /** Swipes the carousel one picture on, as a finger would (a horizontal scroll that snaps). */

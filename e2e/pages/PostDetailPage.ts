@@ -21,9 +21,12 @@ export class PostDetailPage {
   readonly placeholder = () => this.page.getByTestId('comment-placeholder');
   readonly field = () => this.page.getByTestId('comment-field');
   readonly send = () => this.page.getByTestId('comment-send');
-  readonly suggestion = (userId: number) => this.page.getByTestId(`mention-suggestion-${userId}`);
+  readonly suggestion = (userId: number) => this.page.getByTestId('comment-composer').getByTestId(`mention-suggestion-${userId}`);
+  readonly chip = (userId: number) => this.page.getByTestId(`mention-chip-${userId}`);
   readonly comment = (id: number | string) => this.page.getByTestId(`comment-${id}`);
   readonly row = (id: number | string) => this.page.getByTestId(`comment-row-${id}`);
+  /** Shown rows of records whose id the app could not read: read-only. */
+  readonly unreadRows = () => this.page.locator('[data-testid="comments-list"] [data-testid="comment-unread"]');
   /** Rows of the thread that are shown, top to bottom. */
   readonly rows = () => this.page.locator('[data-testid="comments-list"] [data-testid^="comment-row-"]');
 

@@ -28,6 +28,11 @@ export class PostEditorPage {
   readonly cancelOnly = () => this.page.getByTestId('modal-cancel-header-cancel');
   readonly loader = () => this.page.getByTestId('editor-loader');
 
+  /** The window's close request, as Escape gives it in a browser. */
+  async requestClose(): Promise<void> {
+    await this.page.keyboard.press('Escape');
+  }
+
   async waitForPageSelection(): Promise<void> {
     await this.pageSelection().waitFor({ state: 'visible' });
   }

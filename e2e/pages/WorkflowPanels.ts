@@ -12,6 +12,10 @@ export class WorkflowPanels {
   readonly reworkButton = () => this.page.getByTestId('rework-button');
   readonly reworkInput = () => this.page.getByTestId('rework-form').getByTestId('comment-field');
   readonly reworkSend = () => this.page.getByTestId('rework-send');
+  readonly reworkTitle = () => this.page.getByTestId('rework-form').getByRole('heading');
+  readonly reworkClose = () => this.page.getByTestId('rework-close');
+  readonly reworkSuggestions = () => this.page.getByTestId('rework-form').getByTestId('mention-suggestions');
+  readonly reworkSuggestion = (userId: number) => this.page.getByTestId('rework-form').getByTestId(`mention-suggestion-${userId}`);
 
   // Tasks
   readonly assignTaskButton = () => this.page.getByTestId('assign-task-button');
@@ -50,6 +54,11 @@ export class WorkflowPanels {
   /** Whether a control reads as disabled to assistive technology (and so to the user). */
   async isDisabled(control: Locator): Promise<boolean> {
     return (await control.getAttribute('aria-disabled')) === 'true';
+  }
+
+  /** Presses "Schedule" once the scheduling check has answered; until then the button ignores presses. */
+  async pressScheduleWhenChecked(): Promise<void> {
+    await this.page.locator('[data-testid="schedule-button"]:not([aria-disabled="true"])').click();
   }
 
   async sendRework(text: string): Promise<void> {

@@ -237,6 +237,39 @@ describe('pictures and video in the editor', () => {
     assert.equal(saved.length, 3);
   });
 
+  for (const [way, close] of [
+    ['Escape', (editor: PostEditorPage) => editor.requestClose()],
+    ['Cancel', (editor: PostEditorPage) => editor.cancel().click()],
+  ] as const) {
+    it(`${way} during a slow upload asks first; after "Discard" the save stops and no post opens later`, async () => {
+      const { session, page, editor, media, alert } = await openEditor();
+      const service = h.current().service;
+      const slowMs = 3000;
+      service.setFault({ path: PICTURE_PATH, fault: 'delay', delayMs: slowMs, times: 1 });
+      await media.chooseFiles(() => media.picturesButton().click(), [pictureFile('slow.png', 5), pictureFile('next.png', 9)]);
+      await media.picturesPreview().waitFor();
+      await waitUntil(() => editor.isSaveEnabled(), 'Save with pictures');
+      await editor.save().click();
+      await editor.loader().waitFor();
+      await waitUntil(async () => service.requests({ path: PICTURE_PATH }).length === 1, 'the slow upload to start');
+
+      await close(editor);
+      assert.deepEqual(await alert.read(), { title: 'Are you sure?', message: '', buttons: ['Discard', 'Cancel'] });
+      await alert.press('Discard');
+      await editor.window().waitFor({ state: 'detached' });
+
+      // Well past the slow answer: nothing more is sent, and the list stays.
+      await page.waitForTimeout(slowMs + 1500);
+      assert.equal(service.requests({ path: PICTURE_PATH }).length, 1);
+      assert.equal(service.requests({ path: SAVE_PATH }).length, 0);
+      assert.equal(await page.getByTestId('post-detail-scene').count(), 0);
+      assert.equal(await page.getByTestId('alert-box').getByText('Created!').count(), 0);
+      assert.equal(await editor.window().count(), 0);
+      await page.getByTestId('post-list-screen').waitFor();
+      assertNoProblems(session);
+    });
+  }
+
   it('a refused chunk shows the failure and leaves the video in the editor', async () => {
     const { editor, media, alert } = await openEditor({ chunkBytes: TEST_CHUNK_BYTES });
     refuseUpload(h.current().service.state, 'chunk', 2);

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Download, Page } from 'playwright-core';
 import {
@@ -20,6 +22,11 @@ import { clipboardSession, signInToPostList } from '../support/signedIn';
 
 const LF_CAPTION = PUBLISH_CAPTION.replace(/\r\n?/g, '\n');
 const FILE_NAME = /^instagram-\d{8}-\d{6}-(\d)\.(\w+)$/;
+// Screenshots for a reviewer; the folder is not kept in git.
+const SHOTS = join(__dirname, '..', 'screenshots', 'instagram');
+
+const near = (actual: number, expected: number, what: string, tolerance = 1.5) =>
+  assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual} is not about ${expected}`);
 
 describe('Instagram preview and publishing', () => {
   const h = useHarness({ before, after, beforeEach });
@@ -109,6 +116,51 @@ describe('Instagram preview and publishing', () => {
     await waitUntil(() => preview.igtvVideoPlays(), 'the IGTV video to play', 10_000);
     await preview.igtvClose().click();
     await preview.igtvViewer().waitFor({ state: 'detached' });
+    assertNoProblems(session);
+  });
+
+  it('centres lower pictures between bands, and steps the carousel with a press on a dot or a mouse drag', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.carousel);
+    await waitUntil(async () => ((await preview.picture(2).boundingBox())?.height ?? 0) > 0, 'the pictures drawn');
+    // 1080 x 1080, 1080 x 1350 and 1200 x 800: every slide as high as the portrait one.
+    const width = (await preview.box(preview.slide(0))).width;
+    const slideHeight = Math.trunc((Math.trunc(width) * 1350) / 1080);
+    const heights = [Math.trunc(width), slideHeight, (Math.trunc(width) * 800) / 1200];
+    for (const [index, height] of heights.entries()) {
+      const slide = await preview.box(preview.slide(index));
+      const picture = await preview.box(preview.picture(index));
+      near(slide.height, slideHeight, `slide ${index} height`);
+      near(picture.height, height, `picture ${index} height`);
+      near(picture.y - slide.y, (slide.height - picture.height) / 2, `picture ${index} centred`);
+    }
+    assert.equal(await preview.slide(0).evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(250, 250, 250)');
+    mkdirSync(SHOTS, { recursive: true });
+    await preview.slide(0).screenshot({ path: join(SHOTS, 'carousel-square-between-bands.png') });
+
+    const atPicture = async (index: number) =>
+      waitUntil(
+        async () => (await preview.activeDot(3)) === index && Math.abs((await preview.carouselOffset()) - index * width) < 2,
+        `the carousel at picture ${index + 1}`,
+      );
+    await preview.dot(2).click();
+    await atPicture(2);
+    await preview.root().getByTestId('instagram-carousel').screenshot({ path: join(SHOTS, 'carousel-third-picture.png') });
+    await preview.dragCarousel(120);
+    await atPicture(1);
+    await preview.dragCarousel(-120);
+    await atPicture(2);
+    assert.equal(await page.getByTestId('light-box').count(), 0, 'a drag opens no picture');
+    await preview.dot(0).click();
+    await atPicture(0);
+    await page.getByTestId('navbar-back').click();
+    await list.waitUntilLoaded();
+
+    // Its caption's lines end in CR LF and in a lone CR: three lines as drawn.
+    await open(page, list, IDS.publish);
+    assert.equal(await preview.caption().innerText(), `acme.insta\u00a0${LF_CAPTION}`);
+    near((await preview.box(preview.caption())).height, 3 * 16, 'caption of three lines');
+    await preview.caption().screenshot({ path: join(SHOTS, 'caption-lines.png') });
     assertNoProblems(session);
   });
 

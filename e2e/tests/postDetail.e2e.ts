@@ -8,6 +8,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { PostDetailPage } from '../pages/PostDetailPage';
 import { PostListPage } from '../pages/PostListPage';
 import { SideMenuPage } from '../pages/SideMenuPage';
+import { WorkflowPanels } from '../pages/WorkflowPanels';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { type AppSession, useHarness } from '../support/harness';
 
@@ -82,8 +83,8 @@ describe('post detail', () => {
     assert.equal(await detail.field().inputValue(), 'Please check @Marek Šimko ');
     await detail.field().pressSequentially('today');
     // A chip adds its user's token at the end.
-    await session.page.getByTestId('mention-chip-101').click();
-    assert.equal(await detail.field().inputValue(), 'Please check @Marek Šimko today @Éva Kovács');
+    await detail.chip(101).click();
+    assert.equal(await detail.field().inputValue(), 'Please check @Marek Šimko today @Éva Kovács ');
     await detail.send().click();
     const row = session.page.locator('[data-testid^="comment-temp-"]').first();
     await row.getByText('Posting...').waitFor();
@@ -92,19 +93,81 @@ describe('post detail', () => {
     assert.deepEqual(fields(0), [
       ['id', String(DETAIL_POST_IDS.thread)],
       ['type', '1'],
-      ['text', 'Please check @[102] today @[101]'],
+      ['text', 'Please check @[102] today @[101] '],
     ]);
     const created = seededComments(DETAIL_POST_IDS.thread).at(-1);
     assert.ok(created);
     await detail.comment(created.id).waitFor({ timeout: 4000 });
-    assert.equal(await detail.text(created.id), 'Please check @Marek Šimko today @Éva Kovács');
+    assert.equal(await detail.text(created.id), 'Please check @Marek Šimko today @Éva Kovács ');
     assert.doesNotMatch(await detail.meta(created.id), /Posted!/);
     assert.equal(addRequests().length, 1);
 
     await session.page.reload();
     await list.waitUntilLoaded();
     await openPost(list, detail, DETAIL_POST_IDS.thread);
-    assert.equal(await detail.text(created.id), 'Please check @Marek Šimko today @Éva Kovács');
+    assert.equal(await detail.text(created.id), 'Please check @Marek Šimko today @Éva Kovács ');
+    assertNoProblems(session);
+  });
+
+  it('a picked mention leaves the focus in the field, the caret after the mention and one space on each side of a chip', async () => {
+    const { session, list, detail } = await signedIn();
+    await openPost(list, detail, DETAIL_POST_IDS.thread);
+    const keyboard = session.page.keyboard;
+    await detail.typeInField('Please check @Mar');
+    await detail.suggestion(102).click();
+    await keyboard.type('today');
+    assert.equal(await detail.field().inputValue(), 'Please check @Marek Šimko today');
+    await detail.chip(101).click();
+    await keyboard.type('ok ');
+    await detail.chip(105).click();
+    await keyboard.type('thanks');
+    assert.equal(await detail.field().inputValue(), 'Please check @Marek Šimko today @Éva Kovács ok @Zoë Ďurica thanks');
+
+    // A mention completed in the middle of the text leaves the caret right after it.
+    await detail.field().fill('Hello there');
+    await keyboard.press('Home');
+    await keyboard.type('@Zo');
+    await detail.suggestion(105).click();
+    await keyboard.type('and');
+    assert.equal(await detail.field().inputValue(), '@Zoë Ďurica andHello there');
+    // An "@" typed right before the mention leaves it whole.
+    await keyboard.press('Home');
+    await keyboard.type('@');
+    assert.equal(await detail.field().inputValue(), '@@Zoë Ďurica andHello there');
+    assertNoProblems(session);
+  });
+
+  it('after the rework sheet was opened and closed, a pick in the composer\'s suggestions goes into its text', async () => {
+    const { session, list, detail } = await signedIn();
+    await openPost(list, detail, DETAIL_POST_IDS.thread);
+    const panels = new WorkflowPanels(session.page);
+    await detail.typeInField('Hi ');
+    await panels.reworkButton().click();
+    await panels.reworkInput().waitFor();
+    await panels.reworkClose().click();
+    await panels.reworkInput().waitFor({ state: 'detached' });
+    await detail.typeInField('@Mar');
+    await detail.suggestion(102).click();
+    assert.equal(await detail.field().inputValue(), 'Hi @Marek Šimko ');
+    await session.page.keyboard.type('thanks');
+    assert.equal(await detail.field().inputValue(), 'Hi @Marek Šimko thanks');
+    assertNoProblems(session);
+  });
+
+  it('the rework sheet\'s suggestions stand below its title, and a pick leaves the focus in its field', async () => {
+    const { session, list, detail } = await signedIn();
+    await openPost(list, detail, DETAIL_POST_IDS.thread);
+    const panels = new WorkflowPanels(session.page);
+    await panels.reworkButton().click();
+    await panels.reworkInput().pressSequentially('@');
+    await panels.reworkSuggestions().waitFor();
+    const title = await panels.reworkTitle().boundingBox();
+    const suggestions = await panels.reworkSuggestions().boundingBox();
+    assert.ok(title && suggestions);
+    assert.ok(suggestions.y >= title.y + title.height, `the suggestions (top ${suggestions.y}) reach over the title (bottom ${title.y + title.height})`);
+    await panels.reworkSuggestion(101).click();
+    await session.page.keyboard.type('please');
+    assert.equal(await panels.reworkInput().inputValue(), '@Éva Kovács please');
     assertNoProblems(session);
   });
 
@@ -264,5 +327,28 @@ describe('post detail', () => {
     await session.page.waitForTimeout(1800);
     assert.equal(await detail.loadError().count(), 0);
     assertNoProblems(session as AppSession);
+  });
+
+  it('own comments whose id comes as an object or a list show read-only and are never posted again', async () => {
+    const { session, list, detail } = await signedIn();
+    await openPost(list, detail, DETAIL_POST_IDS.unreadableIds);
+    await detail.comment(DETAIL_COMMENT_IDS.readable).waitFor();
+    assert.equal(await detail.internalTab().textContent(), 'INTERNAL (3)');
+    assert.equal(await detail.unreadRows().count(), 2);
+    assert.deepEqual(
+      await detail.unreadRows().getByTestId('comment-text').allTextContents(),
+      ['An id sent as a list.', 'An id sent as an object.'],
+    );
+    // Longer than an add and its "Posted!" would take.
+    await session.page.waitForTimeout(2500);
+    assert.equal(addRequests().length, 0);
+    for (const meta of await detail.unreadRows().getByTestId('comment-meta').allTextContents()) {
+      assert.doesNotMatch(meta, /Posting|Posted|failed/);
+    }
+    // A long press offers nothing for them.
+    await detail.longPress(detail.unreadRows().first());
+    assert.equal(await detail.sheetOptions('Copy'), false);
+    assert.equal(seededComments(DETAIL_POST_IDS.unreadableIds).length, 3);
+    assertNoProblems(session);
   });
 });

@@ -262,14 +262,23 @@ describe('post editor', () => {
     await page.locator('input[type="date"]').waitFor({ state: 'detached' });
     assert.ok(dateLabels(day).includes(((await editor.dateButton().textContent()) ?? '').trim()));
 
-    const pickTime = async (time: string) => {
-      await editor.timeButton().click();
-      await page.locator('input[type="time"]').fill(time);
-      await page.getByText('Confirm', { exact: true }).click();
-      await page.locator('input[type="time"]').waitFor({ state: 'detached' });
-    };
-    await pickTime('08:05');
-    assert.ok(['8:05am', '8:05'].includes(((await editor.timeButton().textContent()) ?? '').trim()));
+    // The picker's hours follow the clock the app writes times in, whatever the browser's language.
+    await editor.timeButton().click();
+    const hours = await page.getByLabel('Hour', { exact: true }).locator('option').allTextContents();
+    const hasHalves = (await page.getByLabel('am or pm', { exact: true }).count()) === 1;
+    await page.getByLabel('Hour', { exact: true }).selectOption('8');
+    await page.getByLabel('Minute', { exact: true }).selectOption({ label: '05' });
+    if (hasHalves) await page.getByLabel('am or pm', { exact: true }).selectOption('am');
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.getByLabel('Hour', { exact: true }).waitFor({ state: 'detached' });
+    const shown = ((await editor.timeButton().textContent()) ?? '').trim();
+    if (shown === '8:05') {
+      assert.deepEqual(hours, Array.from({ length: 24 }, (_, hour) => String(hour)));
+      assert.equal(hasHalves, false);
+    } else {
+      assert.equal(shown, '8:05am');
+      assert.deepEqual([hours.length, hours[0], hasHalves], [12, '12', true]);
+    }
     await editor.clearTime().click();
     assert.equal(((await editor.timeButton().textContent()) ?? '').trim(), 'Add time');
     assert.equal(await editor.clearTime().count(), 0);

@@ -225,9 +225,17 @@ describe('network previews', () => {
 
     await open(page, list, IDS.fbCarousel);
     await preview.root().getByTestId('facebook-link-carousel').waitFor({ state: 'visible' });
-    assert.equal(await preview.carouselItems().count(), 4);
+    assert.equal(await preview.carouselItems().count(), 5);
     assert.equal(await preview.root().getByTestId('carousel-video-available').count(), 1);
     assert.equal(await preview.root().getByTestId('carousel-video-processing').count(), 1);
+    // A child of a kind the preview does not draw: its title under an empty square.
+    const odd = preview.carouselItems().nth(4);
+    assert.equal(await odd.getByTestId('carousel-item-title').textContent(), 'Menu card');
+    assert.equal(await odd.getByTestId('carousel-item-media').locator('*').count(), 0);
+    near((await odd.getByTestId('carousel-item-media').boundingBox())?.height ?? 0, (await odd.boundingBox())?.width ?? 0, 'empty square');
+    await odd.scrollIntoViewIfNeeded();
+    mkdirSync(SHOTS, { recursive: true });
+    await odd.screenshot({ path: join(SHOTS, 'facebook-carousel-odd-card.png') });
     await preview.endCard().scrollIntoViewIfNeeded();
     assert.equal(await preview.endCard().getByText('See more at').isVisible(), true);
     assert.equal(await preview.endCardDomain().textContent(), 'shop.acme.example');
@@ -279,6 +287,14 @@ describe('network previews', () => {
     assert.equal(await preview.root().getByTestId('linkedin-carousel-item').count(), 2);
     await back(page, list);
 
+    await open(page, list, IDS.liCarouselOdd);
+    await preview.root().getByTestId('linkedin-carousel').waitFor({ state: 'visible' });
+    assert.equal(await preview.root().getByTestId('linkedin-carousel-item').count(), 1);
+    assert.equal(await preview.root().getByTestId('linkedin-carousel-item-empty').count(), 1);
+    await preview.root().getByText('Menu card').waitFor({ state: 'visible' });
+    await shoot(page, preview, 'linkedin-carousel-odd');
+    await back(page, list);
+
     await open(page, list, IDS.twText);
     await preview.network('twitter-preview').waitFor({ state: 'visible' });
     assert.deepEqual(await preview.markedRuns().allTextContents(), ['#coffee ', '@barista ']);
@@ -310,13 +326,20 @@ describe('network previews', () => {
     await open(page, list, IDS.pinOne);
     await preview.network('pinterest-preview').waitFor({ state: 'visible' });
     assert.equal(await preview.pageName().textContent(), 'Acme Pins');
+    // A lone CR and CR LF break the caption as drawn.
+    assert.equal(await preview.text().innerText(), 'Pumpkin spice latte\nat home\ntonight');
     await shoot(page, preview, 'pinterest');
     await back(page, list);
 
-    for (const id of [IDS.pinTwo, IDS.gmb]) {
+    for (const id of [IDS.pinNone, IDS.pinTwo, IDS.gmb]) {
       await open(page, list, id);
-      await page.getByTestId('post-detail-preview-card').waitFor({ state: 'visible' });
+      await page.getByTestId('post-detail-comments-card').waitFor({ state: 'visible' });
       assert.equal(await preview.root().count(), 0, `no preview for post ${id}`);
+      assert.equal(await page.getByTestId('post-detail-preview-card').count(), 0, `no empty card for post ${id}`);
+      if (id === IDS.pinTwo) {
+        mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: join(SHOTS, 'pinterest-two-pictures-detail.png') });
+      }
       await back(page, list);
     }
     assertNoProblems(session);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { LoggedRequest } from '../../fake-service/requestLog';
 import { DEMO_SIGN_IN, SEED_EMAILS } from '../../fake-service/seed';
-import { WORKFLOW_ATTACHMENT_IDS, WORKFLOW_POST_IDS, WORKFLOW_SCENARIO } from '../../fake-service/seedWorkflow';
+import { WORKFLOW_ATTACHMENT_IDS, WORKFLOW_POST_IDS, WORKFLOW_SCENARIO, WORKFLOW_TWEET_TEXTS } from '../../fake-service/seedWorkflow';
 import { AlertDialog } from '../pages/AlertDialog';
 import { PostListPage } from '../pages/PostListPage';
 import { WorkflowPanels } from '../pages/WorkflowPanels';
@@ -170,8 +170,7 @@ describe('approval workflow', () => {
 
   it("explains the check's reason on the press, and sends nothing", async () => {
     const { session, panels, alert } = await openPost(ADMIN, WORKFLOW_POST_IDS.tooSoon);
-    await waitUntil(async () => !(await panels.isDisabled(panels.scheduleButton())), 'the check');
-    await panels.scheduleButton().click();
+    await panels.pressScheduleWhenChecked();
     assert.deepEqual(await alert.read(), {
       title: 'To schedule, your posting time needs to be at least 10 min in the future.',
       message: '',
@@ -184,8 +183,7 @@ describe('approval workflow', () => {
 
   it('schedules a post after a passed check, shows the published card, and copies the id', async () => {
     const { session, page, list, panels, alert } = await openPost(ADMIN, WORKFLOW_POST_IDS.schedulable);
-    await waitUntil(async () => !(await panels.isDisabled(panels.scheduleButton())), 'the check');
-    await panels.scheduleButton().click();
+    await panels.pressScheduleWhenChecked();
     assert.deepEqual(await alert.read(), { title: 'Post successfully scheduled', message: '', buttons: ['Show preview', 'OK'] });
     await alert.press('OK');
     await panels.publishedInfo().waitFor({ state: 'visible' });
@@ -199,10 +197,29 @@ describe('approval workflow', () => {
     assertNoProblems(session);
   });
 
+  it('a tweet that Twitter counts as over 280 is refused on the press; a short one is scheduled', async () => {
+    assert.ok(WORKFLOW_TWEET_TEXTS.tooLong.length <= 280, 'fewer characters than the limit');
+    const { session, page, list, panels, alert } = await openPost(ADMIN, WORKFLOW_POST_IDS.tweetTooLong);
+    await panels.pressScheduleWhenChecked();
+    assert.deepEqual(await alert.read(), { title: 'Your Tweet cannot exceed 280 character limit.', message: '', buttons: ['OK'] });
+    await alert.press('OK');
+    assert.equal(requestsTo('/posts2/ajaxCheckPostCanBeExportedToSocialMedia').length, 1);
+    assert.equal(requestsTo('/posts2/ajaxSubmitPostsToSocialMedia').length, 0);
+
+    await backToList(page, list);
+    await list.row(WORKFLOW_POST_IDS.tweetShort).click();
+    await panels.waitUntilShown();
+    await panels.pressScheduleWhenChecked();
+    assert.deepEqual(await alert.read(), { title: 'Post successfully scheduled', message: '', buttons: ['Show preview', 'OK'] });
+    await alert.press('OK');
+    assert.deepEqual(fields(requestsTo('/posts2/ajaxSubmitPostsToSocialMedia')[0]), [['ids', `[${WORKFLOW_POST_IDS.tweetShort}]`]]);
+    await page.getByText('See on Twitter').waitFor({ state: 'visible' });
+    assertNoProblems(session);
+  });
+
   it('a false check makes the press do nothing', async () => {
     const { session, page, panels, alert } = await openPost(ADMIN, WORKFLOW_POST_IDS.refusedSilently);
-    await waitUntil(async () => !(await panels.isDisabled(panels.scheduleButton())), 'the check');
-    await panels.scheduleButton().click();
+    await panels.pressScheduleWhenChecked();
     await page.waitForTimeout(300);
     assert.equal(await alert.root().count(), 0);
     assert.equal(requestsTo('/posts2/ajaxSubmitPostsToSocialMedia').length, 0);

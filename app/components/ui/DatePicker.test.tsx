@@ -10,11 +10,12 @@ const mockCancelDialog = jest.fn();
 // The system pickers are native: the inline one becomes a button that turns
 // to a fixed day, the dialog records what it was asked.
 jest.mock('../../platform/dateTimePicker', () => ({
-  InlineDateTimePicker: ({ value, onChange }: InlineDateTimePickerProps) => {
+  InlineDateTimePicker: ({ value, onChange, is24Hour }: InlineDateTimePickerProps) => {
     const { Pressable: Touch, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
     return (
       <Touch testID="wheel" onPress={() => onChange(new Date(2024, 4, 20))}>
         <Label>{value.toDateString()}</Label>
+        <Label>{is24Hour ? '24-hour dial' : '12-hour dial'}</Label>
       </Touch>
     );
   },
@@ -23,6 +24,10 @@ jest.mock('../../platform/dateTimePicker', () => ({
     return { cancel: mockCancelDialog };
   },
 }));
+
+// The device's clock setting, as the app's time formatter reads it.
+let mockUses24hourClock: boolean | null = true;
+jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: mockUses24hourClock }] }));
 
 const START = new Date(2024, 0, 10);
 const PICKED = new Date(2024, 4, 20);
@@ -44,6 +49,7 @@ const setUp = (isVisible = true) => {
 };
 
 beforeEach(() => {
+  mockUses24hourClock = true;
   mockOpenDialog.mockClear();
   mockCancelDialog.mockClear();
 });
@@ -62,6 +68,16 @@ describe('DatePicker on Android', () => {
     expect(mockOpenDialog).toHaveBeenCalledTimes(1);
     expect(lastRequest()).toEqual(expect.objectContaining({ value: START, mode: 'time' }));
     expect(view.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['a 24-hour', true, true],
+    ['a 12-hour', false, false],
+    ['an unknown', null, true],
+  ])('on %s device the dialog uses the clock the app shows times in', (_name, uses24hourClock, is24Hour) => {
+    mockUses24hourClock = uses24hourClock;
+    render(<DatePicker isVisible date={START} onConfirm={jest.fn()} onClose={jest.fn()} mode="time" />);
+    expect(lastRequest().is24Hour).toBe(is24Hour);
   });
 
   it('a chosen value goes to onConfirm, then onClose runs', () => {
@@ -88,6 +104,15 @@ describe('DatePicker on Android', () => {
 });
 
 describe('DatePicker in its sliding window (iOS)', () => {
+  it.each([
+    [true, '24-hour dial'],
+    [false, '12-hour dial'],
+  ])('hands the app clock to the inline picker (24-hour setting %s)', (uses24hourClock, dial) => {
+    mockUses24hourClock = uses24hourClock;
+    setUp();
+    expect(screen.getByText(dial)).toBeTruthy();
+  });
+
   it('shows nothing while hidden', () => {
     setUp(false);
     expect(screen.queryByText('Confirm')).toBeNull();

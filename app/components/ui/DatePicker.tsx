@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { canUseUSFormat } from '../../constants/dateFormat';
 import { InlineDateTimePicker, openDateTimeDialog, type DateTimePickerMode } from '../../platform/dateTimePicker';
 import { DatePickerActionBar } from './DatePickerActionBar';
 
@@ -19,11 +20,14 @@ export type DatePickerProps = {
 export const DatePicker = ({ isVisible, onClose, onConfirm, date, mode = 'date' }: DatePickerProps) => {
   const [chosen, setChosen] = useState(date);
   const usesDialog = Platform.OS === 'android';
+  // The pickers show the hours as the app writes times, on the same setting.
+  const is24Hour = !canUseUSFormat();
 
   const openDialog = useEffectEvent(() =>
     openDateTimeDialog({
       value: chosen,
       mode,
+      is24Hour,
       onSet: (picked) => {
         setChosen(picked);
         onConfirm(picked);
@@ -61,7 +65,7 @@ export const DatePicker = ({ isVisible, onClose, onConfirm, date, mode = 'date' 
         <Pressable accessible={false} style={styles.freeArea} onPress={onClose} testID="date-picker-free-area" />
         <DatePickerActionBar onClose={handleClose} onConfirm={handleConfirm} />
         <View style={styles.picker}>
-          <InlineDateTimePicker value={chosen} mode={mode} onChange={setChosen} />
+          <InlineDateTimePicker value={chosen} mode={mode} onChange={setChosen} is24Hour={is24Hour} />
         </View>
       </View>
     </Modal>

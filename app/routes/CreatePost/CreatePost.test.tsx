@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { showAlert } from '@app/platform/alerts';
 import { readText } from '@app/platform/clipboard';
@@ -118,6 +119,59 @@ describe('a new post', () => {
     expect(onCancel).not.toHaveBeenCalled();
     alertButton('Are you sure?', 'Discard')();
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closing while a save runs', () => {
+  // The window's close request: Back on Android, Escape in a browser.
+  const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  const pressCancel = () => fireEvent.press(screen.getByTestId('create-post-cancel'));
+  const saved = { status: true, eloquent_data: { id: 7200 }, error_msg: null };
+
+  const startSave = async () => {
+    let answer: (reply: typeof saved) => void = () => undefined;
+    jest.mocked(savePost).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const editor = renderEditor();
+    fireEvent.press(await screen.findByTestId('page-row-11'));
+    fireEvent.press(screen.getByTestId('content-plan-picker'));
+    fireEvent.press(screen.getByTestId('content-plan-option-501'));
+    fireEvent.changeText(screen.getByTestId('post-text-input'), 'Hello');
+    await waitFor(() => expect(screen.getByTestId('create-post-save').props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(screen.getByTestId('create-post-save'));
+    await waitFor(() => expect(savePost).toHaveBeenCalledTimes(1));
+    return { ...editor, answer: (reply = saved) => act(async () => answer(reply)) };
+  };
+
+  it('closes at once on a close request while no save runs', async () => {
+    const { onCancel } = renderEditor();
+    fireEvent.press(await screen.findByTestId('page-row-11'));
+    requestClose();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a close request', requestClose],
+    ['Cancel', pressCancel],
+  ])('%s asks first; "Discard" closes, and the save\'s answer opens nothing', async (_way, close) => {
+    const { onCancel, onShowPost, answer } = await startSave();
+    expect(screen.getByTestId('editor-loader')).toBeTruthy();
+    expect(screen.getByTestId('create-post-save').props.accessibilityState?.disabled).toBe(true);
+    close();
+    expect(onCancel).not.toHaveBeenCalled();
+    act(() => alertButton('Are you sure?', 'Discard')());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    await answer();
+    expect(onShowPost).not.toHaveBeenCalled();
+  });
+
+  it('keeps the save when the question is answered "Cancel"', async () => {
+    const { onCancel, onShowPost, answer } = await startSave();
+    requestClose();
+    alertButton('Are you sure?', 'Cancel')();
+    await answer();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(onShowPost).toHaveBeenCalledWith(7200, true);
   });
 });
 

@@ -16,12 +16,14 @@ export type CreatePostProps = {
   onShowPost: (postId: number, replace: boolean) => void;
   postIdForEdit?: number | null;
   uploads?: MediaUploads;
+  /** Gives the window what its close request (Back, Escape) does; null once the editor is gone. */
+  onCloseRequestHandler?: (handler: (() => void) | null) => void;
 };
 
 export const DISCARD_TITLE = 'Are you sure?';
 
 /** The editor's container: its state, the managed pages, and the view. */
-export function CreatePost({ onCancel, onShowPost, postIdForEdit = null, uploads }: CreatePostProps) {
+export function CreatePost({ onCancel, onShowPost, postIdForEdit = null, uploads, onCloseRequestHandler }: CreatePostProps) {
   const store = useSignedInStore();
   const managedPages = useSignedIn((state) => state.usersManagedPages);
   const editor = useHandleCreatePost(uploads);
@@ -33,7 +35,20 @@ export function CreatePost({ onCancel, onShowPost, postIdForEdit = null, uploads
   });
   useEffect(() => open(), []);
 
-  const closeModal = (): void => showDecisionMakingAlert(DISCARD_TITLE, 'Discard', onCancel);
+  // A discarded editor stops its save: nothing that answers later opens a post.
+  const discard = (): void => {
+    editor.cancelSave();
+    onCancel();
+  };
+  const closeModal = (): void => showDecisionMakingAlert(DISCARD_TITLE, 'Discard', discard);
+
+  // Back and Escape close at once, unless a save is under way: then they ask first, as Cancel does.
+  const closeRequest = useEffectEvent(() => (editor.isSaveRunning() ? closeModal() : onCancel()));
+  useEffect(() => {
+    if (!onCloseRequestHandler) return undefined;
+    onCloseRequestHandler(() => closeRequest());
+    return () => onCloseRequestHandler(null);
+  }, [onCloseRequestHandler]);
 
   const handleSavePress = (): void => {
     Keyboard.dismiss();

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type LazyFailureProps, lazyScreen } from '@app/components/lazyScreen';
@@ -45,10 +46,24 @@ const CreatePost = lazyScreen<CreatePostProps>(() => import('./CreatePost').then
 
 /** The post editor in a full-screen window; every opening starts afresh. */
 export function CreatePostModal({ isVisible, onCancel, onShowPost, postIdForEdit = null }: PostEditorProps) {
+  // The editor decides what Back and Escape do once it is there; until then they close.
+  const closeRequest = useRef<(() => void) | null>(null);
+  const setCloseRequest = useCallback((handler: (() => void) | null) => {
+    closeRequest.current = handler;
+  }, []);
+  const handleRequestClose = () => (closeRequest.current ?? onCancel)();
+
   return (
-    <Modal visible={isVisible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onCancel}>
+    <Modal visible={isVisible} animationType="slide" presentationStyle="fullScreen" onRequestClose={handleRequestClose}>
       <View style={styles.container} testID="create-post-modal">
-        {isVisible ? <CreatePost onCancel={onCancel} onShowPost={onShowPost} postIdForEdit={postIdForEdit} /> : null}
+        {isVisible ? (
+          <CreatePost
+            onCancel={onCancel}
+            onShowPost={onShowPost}
+            postIdForEdit={postIdForEdit}
+            onCloseRequestHandler={setCloseRequest}
+          />
+        ) : null}
       </View>
     </Modal>
   );

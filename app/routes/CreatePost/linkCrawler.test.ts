@@ -20,6 +20,10 @@ describe('matchLinks', () => {
     ['a country code domain', 'acme.co.uk rocks', ['acme.co.uk']],
     ['an escape in the path', 'acme.com/caf%C3%A9', ['acme.com/caf%C3%A9']],
     ['a dash before a bare name', 'call us -acme.com', ['acme.com']],
+    ['a bare name after an ellipsis', 'Wow...www.example.com', ['www.example.com']],
+    ['a bare name after a full stop and dashes', 'Go.--acme.com', ['acme.com']],
+    ['a scheme after a full stop', 'Done.https://example.com/a', ['https://example.com/a']],
+    ['a name joined to a word by one full stop is one host', 'Hi.acme.com', ['Hi.acme.com']],
     ['spaces alone', '   \n ', []],
     ['the empty text', '', []],
   ])('%s', (_name, text, links) => {
@@ -43,6 +47,9 @@ describe('matchLinks', () => {
     ['dashes and dots', () => 'a-b.'.repeat(25_000)],
     ['an unclosed scheme', () => 'http://'.repeat(14_000)],
     ['prose with links', () => 'Read more at https://acme.com/menu today. '.repeat(2_400)],
+    ['labels after ellipses', () => '..a.b.c'.repeat(15_000)],
+    ['schemes after full stops', () => 'a.https://b.c.'.repeat(8_000)],
+    ['dashes after full stops', () => 'a.-b.-'.repeat(17_000)],
   ])('searches 100,000 characters of %s in linear time', (_name, make) => {
     const text = make().slice(0, 100_000);
     const started = performance.now();

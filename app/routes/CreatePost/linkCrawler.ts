@@ -51,10 +51,20 @@ const IPV4 = `${FIRST_OCTET}\\.${OCTET}\\.${OCTET}\\.${OCTET}`;
 const PORT = '(?::[0-9]{1,5})?';
 const PATH = "(?:\\/(?:[a-z0-9;/?:@&=#~\\-.+!*'(),_]|%[0-9a-f]{2})*)?";
 
-// A link starts only where no host character stands before it (a leading dash
-// aside). Without that, a long dotted run that holds no link would be searched
-// again from each of its labels, and a pasted text could take quadratic time.
-const START = '(?=[a-z0-9])(?:(?<![a-z0-9.\\-])|(?<=(?:^|[^a-z0-9.\\-])-+))';
+// A link starts only where no host that began earlier could reach: after a
+// character that cannot stand in a host, after a full stop or dashes that no
+// label ends in ("Wow...www"), or where a scheme follows punctuation
+// ("Done.https://"). Without that, a long dotted run that holds no link would
+// be searched again from each of its labels, and a pasted text could take
+// quadratic time.
+const NO_LABEL_BEFORE = '(?:^|[^a-z0-9\\-])';
+const START =
+  '(?=[a-z0-9])(?:' +
+  '(?<![a-z0-9.\\-])' +
+  `|(?<=${NO_LABEL_BEFORE}[.])` +
+  `|(?<=${NO_LABEL_BEFORE}-+)` +
+  '|(?<![a-z0-9])(?=(?:https?|rtsp):\\/\\/)' +
+  ')';
 
 export const urlRegex = new RegExp(`${START}${SCHEME}(?:${DOMAIN}|${IPV4})${PORT}${PATH}(?:\\b|$)`, 'gi');
 

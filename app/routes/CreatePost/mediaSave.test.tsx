@@ -4,10 +4,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { readText } from '@app/platform/clipboard';
 import { showAlert } from '@app/platform/alerts';
 import { savePost } from '@app/services/postsApi';
+import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import type { ManagedPage } from '@app/services/userRecords';
 import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
 
-import type { PictureEntry } from './editorTypes';
+import type { PictureEntry, VideoEntry } from './editorTypes';
 import type { MediaUploads } from './mediaUploads';
 import { useHandleCreatePost } from './useHandleCreatePost';
 
@@ -94,5 +95,67 @@ describe('saving with media', () => {
     } else {
       expect(savedWith()).toEqual({ pictureIds: [], ...expected });
     }
+  });
+});
+
+describe('discarding while a save runs', () => {
+  // An answer that comes only when the test gives it.
+  const later = <T,>() => {
+    let answer: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => {
+      answer = resolve;
+    });
+    return { promise, answer };
+  };
+  const video: VideoEntry = { path: 'file:///v.mp4', mime: 'video/mp4', modificationDate: 1 };
+
+  it.each<[string, keyof MediaUploads, number[] | number]>([
+    ['pictures', 'uploadPictures', [91]],
+    ['a video', 'uploadVideo', 95001],
+  ])('aborts the upload of %s; its later answer sends and shows nothing', async (_case, which, answer) => {
+    const upload = later<number[] | number>();
+    const uploads = { uploadPictures: jest.fn(), uploadVideo: jest.fn(), [which]: jest.fn(() => upload.promise) };
+    const onShowPost = jest.fn();
+    const { result } = setup(uploads);
+    act(() => (which === 'uploadVideo' ? result.current.handleAddVideo(video) : result.current.handleAddPictures([picked('a.jpg')])));
+    act(() => result.current.handleSavePost(null, onShowPost));
+    await act(async () => {});
+    expect(result.current.isSaveRunning()).toBe(true);
+    const signal: unknown = jest.mocked(uploads[which]).mock.calls[0]?.[3];
+    expect(signal).toBeInstanceOf(AbortSignal);
+
+    act(() => result.current.cancelSave());
+    expect((signal as AbortSignal).aborted).toBe(true);
+    expect(result.current.isSaveRunning()).toBe(false);
+    await act(async () => upload.answer(answer));
+    expect(savePost).not.toHaveBeenCalled();
+    expect(onShowPost).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(AlertBoxRef.showAlertBoxPostCreated).not.toHaveBeenCalled();
+  });
+
+  it('drops the answer of a post already sent', async () => {
+    const saved = later<Awaited<ReturnType<typeof savePost>>>();
+    jest.mocked(savePost).mockReturnValue(saved.promise);
+    const onShowPost = jest.fn();
+    const { result } = setup({ uploadPictures: jest.fn(), uploadVideo: jest.fn() });
+    act(() => result.current.handleSetPostText('Hello'));
+    act(() => result.current.handleSavePost(null, onShowPost));
+    await act(async () => {});
+    expect(savePost).toHaveBeenCalledTimes(1);
+    act(() => result.current.cancelSave());
+    await act(async () => saved.answer({ status: true, eloquent_data: { id: 7200 }, error_msg: null }));
+    expect(onShowPost).not.toHaveBeenCalled();
+    expect(AlertBoxRef.showAlertBoxPostCreated).not.toHaveBeenCalled();
+  });
+
+  it('a save still running when the editor goes is stopped too', async () => {
+    const uploadPictures = jest.fn((..._args: Parameters<MediaUploads['uploadPictures']>) => later<number[]>().promise);
+    const hook = setup({ uploadPictures, uploadVideo: jest.fn() });
+    act(() => hook.result.current.handleAddPictures([picked('a.jpg')]));
+    act(() => hook.result.current.handleSavePost(null, jest.fn()));
+    await act(async () => {});
+    hook.unmount();
+    expect(uploadPictures.mock.calls[0]?.[3]?.aborted).toBe(true);
   });
 });

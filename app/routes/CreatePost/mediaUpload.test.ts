@@ -120,6 +120,13 @@ describe('picture uploads', () => {
     expect(sent('/gallery/ajaxJustUpload')).toHaveLength(2);
   });
 
+  it('ends at a reply that is not JSON; the pictures after it are not sent', async () => {
+    service.setFault({ path: '/gallery/ajaxJustUpload', fault: 'notJson', times: 1 });
+    const pictures = [1, 2, 3].map((n) => pick(bytesOf(50, n), 'image/jpeg', `p${n}.jpg`));
+    await expect(uploadMedia(pictures, PAGE_ID, session)).resolves.toEqual([]);
+    expect(sent('/gallery/ajaxJustUpload')).toHaveLength(1);
+  });
+
   it('ends at an accepted reply without data', async () => {
     service.setFault({ path: '/gallery/ajaxJustUpload', fault: 'json', body: { status: true }, times: 1 });
     const pictures = [1, 2].map((n) => pick(bytesOf(50, n), 'image/jpeg', `p${n}.jpg`));
@@ -159,15 +166,57 @@ describe('the editor stops when a picture does not make it', () => {
   it.each([
     ['refused', () => refuseUpload(service.state, 'picture', 2)],
     ['failing', () => dropNthPictureRequest(2)],
-  ])('rejects when the second of three is %s', async (_case, arrange) => {
+  ])('rejects when the second of three is %s, and sends no picture after it', async (_case, arrange) => {
     arrange();
     const pictures = [1, 2, 3].map((n) => pick(bytesOf(40, n), 'image/png', `p${n}.png`));
     await expect(uploadPictures(pictures, PAGE_ID, session)).rejects.toThrow();
+    expect(sent('/gallery/ajaxJustUpload')).toHaveLength(2);
   });
 
   it('rejects when an accepted reply names no whole-number id', async () => {
     service.setFault({ path: '/gallery/ajaxJustUpload', fault: 'json', body: { status: true, data: { abc: {} } }, times: 1 });
     await expect(uploadPictures([pick(bytesOf(40), 'image/png', 'p.png')], PAGE_ID, session)).rejects.toThrow();
+  });
+});
+
+describe('a stopped upload', () => {
+  const arrived = async (path: string) => {
+    while (sent(path).length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
+  it.each([
+    [
+      'pictures',
+      '/gallery/ajaxJustUpload',
+      (signal: AbortSignal) =>
+        uploadPictures(
+          [1, 2, 3].map((n) => pick(bytesOf(40, n), 'image/png', `p${n}.png`)),
+          PAGE_ID,
+          session,
+          signal,
+        ).catch(() => null),
+    ],
+    [
+      'a video',
+      '/posts/ajaxTransferPhaseUploadVideo',
+      (signal: AbortSignal) => {
+        setVideoChunkBytesForTests(4);
+        return uploadVideo(pick(bytesOf(10), 'video/mp4', 'clip.mp4'), PAGE_ID, session, signal);
+      },
+    ],
+  ])('of %s aborts the request under way and sends nothing more', async (_case, path, upload) => {
+    service.setFault({ path, fault: 'delay', delayMs: 2000, times: 1 });
+    const stop = new AbortController();
+    const started = performance.now();
+    const outcome = upload(stop.signal);
+    await arrived(path);
+    stop.abort();
+    await expect(outcome).resolves.toBeNull();
+    // Settled by the abort, not by the slow answer.
+    expect(performance.now() - started).toBeLessThan(1500);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent(path)).toHaveLength(1);
+    expect(sent('/posts/ajaxFinishPhaseUploadVideo')).toHaveLength(0);
   });
 });
 

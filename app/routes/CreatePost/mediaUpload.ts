@@ -57,15 +57,25 @@ const hostOf = (session: WebSessionData | null | undefined): Host | null => {
   return address === null || !session ? null : { address, sessionId: session.sessionId };
 };
 
-/** One multipart request with a file part, headers in the given order. */
+/** A reply that was not JSON; the caller decides what it means. */
+export class NotJsonReplyError extends Error {
+  override readonly name = 'NotJsonReplyError';
+}
+
+/** One multipart request with a file part, headers in the given order; the signal aborts it. */
 const sendWithFile = (
   host: Host,
   path: string,
   headers: ReadonlyArray<readonly [string, string | undefined]>,
   file: readonly [string, FilePart],
   fields: ReadonlyArray<readonly [string, string]>,
+  signal?: AbortSignal,
 ): Promise<JsonValue> =>
   new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(new Error(NETWORK_ERROR));
+      return;
+    }
     const request = new HttpRequest(path, 'POST', undefined, host.address);
     headers.forEach(([name, value]) => {
       if (value !== undefined) request.setHeader(name, value);
@@ -73,27 +83,34 @@ const sendWithFile = (
     request.setFilePart(file[0], file[1]);
     fields.forEach(([name, value]) => request.setData(name, value));
     request.setTimeLimit(uploadTimeLimitMs(file[1].size));
-    request.onLoad((body) => resolve(body));
+    request.onLoad((body, _status, isJson) => (isJson ? resolve(body) : reject(new NotJsonReplyError(path))));
     request.onError(() => reject(new Error(NETWORK_ERROR)));
     request.onAbort(() => reject(new Error(NETWORK_ERROR)));
+    const abort = () => request.abort();
+    signal?.addEventListener('abort', abort, { once: true });
+    request.onComplete(() => signal?.removeEventListener('abort', abort));
     request.send();
   });
 
 /**
  * Uploads new pictures one after another. The result holds, for each accepted
  * picture in order, the keys of its reply's data (the first is its id); a
- * refused picture is left out, and the first failure ends the uploads.
+ * refused picture is left out, and the first failure (a failed request, a
+ * reply that is not JSON, an accepted one without data) ends the uploads, as
+ * does the signal: it aborts the request under way and sends no more.
  */
 export const uploadMedia = async (
   pictures: readonly UploadFile[],
   pageId: number,
   session: WebSessionData | null | undefined,
+  signal?: AbortSignal,
 ): Promise<string[][]> => {
   const token = ApiConfig.getAccessToken();
   const results: string[][] = [];
   const host = hostOf(session);
   if (host === null) return results;
   for (const picture of pictures) {
+    if (signal?.aborted) break;
     let reply: JsonValue;
     try {
       const part = await localFilePart(picture.path, uploadName(picture), picture.mime);
@@ -107,6 +124,7 @@ export const uploadMedia = async (
         ],
         ['medialibrary_files_photos[0]', part],
         [['album_id', String(pageId)]],
+        signal,
       );
     } catch (error) {
       Logger.log('Error uploading picture', error);
@@ -154,7 +172,13 @@ export const startUploadVideo = async (
   }
 };
 
-const sendChunk = async (host: Host, token: string | undefined, uploadId: string, chunk: FilePart): Promise<boolean> => {
+const sendChunk = async (
+  host: Host,
+  token: string | undefined,
+  uploadId: string,
+  chunk: FilePart,
+  signal: AbortSignal | undefined,
+): Promise<boolean> => {
   try {
     const reply = await sendWithFile(
       host,
@@ -167,6 +191,7 @@ const sendChunk = async (host: Host, token: string | undefined, uploadId: string
       ],
       ['chunk', chunk],
       [['session_id', uploadId]],
+      signal,
     );
     return isTruthyStatus(reply);
   } catch (error) {
@@ -178,7 +203,8 @@ const sendChunk = async (host: Host, token: string | undefined, uploadId: string
 /**
  * Sends the video in chunks, each read only when the one before has been
  * answered, so that memory holds one chunk whatever the video's size. Resolves
- * once the file is open; the outcome comes through one of the callbacks.
+ * once the file is open; the outcome comes through one of the callbacks. The
+ * signal aborts the chunk under way and sends no more: the upload has failed.
  */
 export const transferUploadVideo = async (
   uploadId: string,
@@ -186,6 +212,7 @@ export const transferUploadVideo = async (
   session: WebSessionData | null | undefined,
   onSuccess: () => void,
   onFailure: () => void,
+  signal?: AbortSignal,
 ): Promise<void> => {
   const token = ApiConfig.getAccessToken();
   const host = hostOf(session);
@@ -209,8 +236,12 @@ export const transferUploadVideo = async (
     let allAccepted = true;
     try {
       for (let chunk = await opened.next(); chunk !== null; chunk = await opened.next()) {
+        if (signal?.aborted) {
+          allAccepted = false;
+          break;
+        }
         // A refused chunk fails the upload, but the rest are still sent.
-        const accepted = await sendChunk(host, token, uploadId, chunk);
+        const accepted = await sendChunk(host, token, uploadId, chunk, signal);
         allAccepted = allAccepted && accepted;
       }
     } catch {

@@ -85,6 +85,12 @@ describe('saveArguments', () => {
       [7001, 11, 501, '2026-05-09', '14:30', 'Hi @[Ann](facebook:12)', [], null, null, 6, 1, session, extras],
     ],
     [
+      'an edited post whose stored preview has no address sends no preview',
+      edited({}, { link_preview: null, link_preview_raw: { title: 'Old', description: '' } }),
+      7001,
+      [7001, 11, 501, '2026-05-09', '14:30', 'Hi @[Ann](facebook:12)', [], null, null, 6, 1, session, extras],
+    ],
+    [
       'an edited post without raw text sends the text as typed',
       edited({ postText: 'Hi @[Ann]' }, { text_raw: null, link_preview: null, link_preview_raw: null }),
       7001,

@@ -39,12 +39,20 @@ export const readLoadedDate = (text: string | null): Date | null => {
   return Number.isNaN(date.getTime()) ? null : date;
 };
 
-/** The stored time as a local wall-clock reading on the stored day (today when there is none). */
+/**
+ * The stored time as a local wall-clock reading on the stored day (today when
+ * there is none). Only its hours and minutes count: on a night when the clock
+ * skips that hour, the reading is taken on a neighbouring day, so that "02:30"
+ * shows and saves as "02:30", not as the moment an hour later.
+ */
 export const readLoadedTime = (dateText: string | null, timeText: string | null): Date | null => {
   const clock = timeText === null ? null : CLOCK.exec(timeText.trim());
   if (!clock) return null;
+  const hours = Number(clock[1]);
+  const minutes = Number(clock[2]);
   const day = readLoadedDate(dateText) ?? new Date();
-  const time = new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(clock[1]), Number(clock[2]));
+  const onDay = (offset: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset, hours, minutes);
+  const time = [0, -1, 1].map(onDay).find((at) => at.getHours() === hours && at.getMinutes() === minutes) ?? onDay(0);
   return Number.isNaN(time.getTime()) ? null : time;
 };
 
@@ -108,8 +116,9 @@ export const saveArguments = (
   session: WebSessionData | null | undefined,
 ): SaveArguments | null => {
   if (data.selectedPageId === null || data.selectedProjectId === null || data.selectedDate === null) return null;
+  // A stored preview that cannot be shown (it has no address) is not sent back either.
   const keepsStoredPreview =
-    postId !== null && data.linkPreviewRaw !== null && data.linkPreview === data.loadedLinkPreview;
+    postId !== null && data.linkPreviewRaw !== null && data.linkPreview !== null && data.linkPreview === data.loadedLinkPreview;
   const linkPreview = keepsStoredPreview ? data.linkPreviewRaw : data.linkPreview === null ? null : asJson(data.linkPreview);
   const hasVideo = media.videoId !== null;
   return [

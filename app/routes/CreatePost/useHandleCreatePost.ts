@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { readText } from '@app/platform/clipboard';
 import { showAlert } from '@app/platform/alerts';
@@ -58,6 +58,9 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
   useLayoutEffect(() => {
     current.current = { data, flags };
   });
+  // The save under way; aborting it stops its uploads and drops every later answer.
+  const runningSave = useRef<AbortController | null>(null);
+  useEffect(() => () => runningSave.current?.abort(), []);
 
   const patch = (change: Partial<PostEditData>) => setData((previous) => ({ ...previous, ...change }));
   const flag = (change: Partial<EditorFlags>) => setFlags((previous) => ({ ...previous, ...change }));
@@ -112,15 +115,18 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
   };
 
   const sendPost = async (
+    signal: AbortSignal,
     snapshot: PostEditData,
     postId: number | null,
     onShowPost: ShowPost,
     pictureIds: number[],
     video: number | null,
   ) => {
+    if (signal.aborted) return;
     const args = saveArguments(snapshot, postId, { pictureIds, videoId: video }, session());
     const reply = args === null ? null : await savePost(...args).catch(() => null);
-    flag({ isLoading: false });
+    if (signal.aborted) return;
+    finishSave(signal);
     const savedId = savedPostId(reply);
     if (savedId === null) {
       showAlert(SAVE_FAILED_TITLE);
@@ -131,8 +137,14 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
     else AlertBoxRef.showAlertBoxPostUpdated();
   };
 
-  const uploadFailed = () => {
+  const finishSave = (signal: AbortSignal) => {
+    if (runningSave.current?.signal === signal) runningSave.current = null;
     flag({ isLoading: false });
+  };
+
+  const uploadFailed = (signal: AbortSignal) => {
+    if (signal.aborted) return;
+    finishSave(signal);
     showAlert(UPLOAD_FAILED_TITLE);
   };
 
@@ -141,30 +153,34 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
     const snapshot = current.current.data;
     const { selectedProjectId, selectedDate, selectedPageId, picturesToUpload, selectedVideo } = snapshot;
     if (!validateRequiredData(selectedProjectId, selectedDate)) return;
+    const save = new AbortController();
+    runningSave.current = save;
+    const { signal } = save;
     flag({ isLoading: true });
     if (selectedVideo !== null) {
       const known = videoId(selectedVideo);
-      if (known !== null) return sendPost(snapshot, postId, onShowPost, [], known);
+      if (known !== null) return sendPost(signal, snapshot, postId, onShowPost, [], known);
       const uploaded =
         selectedPageId !== null && 'path' in selectedVideo
-          ? await uploads.uploadVideo(selectedVideo, selectedPageId, session()).catch(() => null)
+          ? await uploads.uploadVideo(selectedVideo, selectedPageId, session(), signal).catch(() => null)
           : null;
-      return uploaded === null ? uploadFailed() : sendPost(snapshot, postId, onShowPost, [], uploaded);
+      return uploaded === null ? uploadFailed(signal) : sendPost(signal, snapshot, postId, onShowPost, [], uploaded);
     }
     const fresh = picturesToUpload.filter(isNewPicture);
     let uploaded: number[] = [];
     if (fresh.length > 0 && selectedPageId !== null) {
       try {
-        uploaded = await uploads.uploadPictures(fresh, selectedPageId, session());
+        uploaded = await uploads.uploadPictures(fresh, selectedPageId, session(), signal);
       } catch (error) {
-        Logger.log('Error uploading pictures', error);
-        return uploadFailed();
+        if (!signal.aborted) Logger.log('Error uploading pictures', error);
+        return uploadFailed(signal);
       }
     }
     // Server pictures and uploaded ones keep their places in the list.
     let next = 0;
     const ids = picturesToUpload.map((entry) => (isNewPicture(entry) ? (uploaded[next++] ?? null) : pictureId(entry)));
     return sendPost(
+      signal,
       snapshot,
       postId,
       onShowPost,
@@ -198,6 +214,15 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
     },
     loadPostData: (postId: number) => void loadPostData(postId),
     handleSavePost: (postId: number | null, onShowPost: ShowPost) => void handleSavePost(postId, onShowPost),
+    /** Whether a save is under way (read when the user asks to close). */
+    isSaveRunning: () => runningSave.current !== null,
+    /** Stops the save under way: its uploads are aborted and no later answer shows anything. */
+    cancelSave: () => {
+      if (runningSave.current === null) return;
+      runningSave.current.abort();
+      runningSave.current = null;
+      flag({ isLoading: false });
+    },
   };
 }
 

@@ -24,7 +24,7 @@ import {
 } from '@app/constants/postStatuses';
 import { ROLE_ADMIN, ROLE_MANAGER } from '@app/constants/roles';
 import { showAlert } from '@app/platform/alerts';
-import { getTempCommentObject } from '@app/services/commentRecords';
+import { type Comment, getTempCommentObject } from '@app/services/commentRecords';
 import { showDecisionMakingAlert } from '@app/services/commonUtils';
 import { companyWebHostUrl } from '@app/services/companyWebHost';
 import { Logger } from '@app/services/Logger';
@@ -34,6 +34,7 @@ import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { LightBoxRef } from '@app/state/LightBoxRef';
 import { useSignedIn, useSignedInStore } from '@app/state/SignedInContext';
 import { PostPreview } from './components/PostPreview';
+import { hasPostPreview } from './components/previewData';
 import { CommentFieldRef } from './comments/CommentFieldRef';
 import { CommentsSection } from './comments/CommentsSection';
 import type { CommentsUpdate, CurrentUser } from './comments/threadTypes';
@@ -90,6 +91,8 @@ export function PostDetail(props: PostDetailProps) {
   const [currentCommentId, setCurrentCommentId] = useState<number | null>(null);
   const [selectedCommentType, setSelectedCommentType] = useState<SelectedCommentType>(null);
   const composer = useRef<ComposerHandle | null>(null);
+  // The status each approval or rework replaced, by the key of its comment.
+  const replacedStatuses = useRef(new Map<string, number>());
   const {
     setScrollView,
     scrollToAddedComment,
@@ -133,8 +136,25 @@ export function PostDetail(props: PostDetailProps) {
     );
     updateComments((current) => [temp, ...current]);
     scrollToAddedComment();
-    if (newStatus !== undefined) props.updatePostStatus(newStatus);
+    if (newStatus !== undefined) {
+      replacedStatuses.current.set(temp.temp_id, post.status);
+      props.updatePostStatus(newStatus);
+    }
   };
+
+  // A thread without rows offers no retry, so a refused approval or rework gives
+  // the earlier status back and the panel can be pressed again.
+  const { revertPostStatus } = props;
+  const handleHiddenAddFailed = useCallback(
+    (comment: Comment) => {
+      const key = comment.temp_id;
+      const previous = key === undefined ? undefined : replacedStatuses.current.get(key);
+      if (key === undefined || previous === undefined) return;
+      replacedStatuses.current.delete(key);
+      revertPostStatus(comment.post_status, previous);
+    },
+    [revertPostStatus],
+  );
 
   const handleEditComment = () => {
     const text = commentFieldValue;
@@ -292,23 +312,26 @@ export function PostDetail(props: PostDetailProps) {
               userRole={currentUser.role}
             />
           </View>
-          <View style={styles.card} testID="post-detail-preview-card">
-            <PostPreview
-              type={post.type}
-              subtype={post.subtype}
-              page={post.page}
-              text={post.text}
-              images={images}
-              video={post.video}
-              link_preview={post.link_preview}
-              attachments={post.attachments}
-              date={post.date}
-              time={post.time}
-              hasPermissionToPublishToInstagram={isManaging && post.status !== STATUS_WAITING_FOR_INTERNAL_APPROVAL}
-              onImagePress={handleLightBoxShow}
-            />
-            {post.note ? <PostNote note={post.note} /> : null}
-          </View>
+          {/* A post without a preview and without a note leaves no empty card. */}
+          {hasPostPreview(post.page.type, images) || post.note ? (
+            <View style={styles.card} testID="post-detail-preview-card">
+              <PostPreview
+                type={post.type}
+                subtype={post.subtype}
+                page={post.page}
+                text={post.text}
+                images={images}
+                video={post.video}
+                link_preview={post.link_preview}
+                attachments={post.attachments}
+                date={post.date}
+                time={post.time}
+                hasPermissionToPublishToInstagram={isManaging && post.status !== STATUS_WAITING_FOR_INTERNAL_APPROVAL}
+                onImagePress={handleLightBoxShow}
+              />
+              {post.note ? <PostNote note={post.note} /> : null}
+            </View>
+          ) : null}
         </View>
         {blocks.taskAssignment ? (
           <TaskAssignmentSlot isAlreadyAssigned={post.status === STATUS_WAITING_FOR} pageId={post.page.id} refreshPost={refreshPost} postId={id} />
@@ -349,6 +372,7 @@ export function PostDetail(props: PostDetailProps) {
             onCommentTypeSwitch={handleSwitchCommentType}
             onEditCommentPress={handleEditCommentPress}
             onScrollToComment={scrollToComment}
+            onHiddenAddFailed={handleHiddenAddFailed}
           />
         </View>
       </ScrollView>

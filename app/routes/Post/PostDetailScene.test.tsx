@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { commentRecord } from '@app/testing/commentFixtures';
 import { showActionSheet } from '@app/platform/actionSheet';
 import { showAlert } from '@app/platform/alerts';
 import { addComment } from '@app/services/commentsApi';
@@ -15,13 +16,20 @@ jest.mock('@app/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../CreatePost/CreatePostModal', () => ({ CreatePostModal: () => null }));
 jest.mock('./workflow/WorkflowSlots', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const slot = (testID: string) => () => <View testID={testID} />;
+  // The panel's two results, without its sheet.
+  const ApprovalPanelSlot = (p: import('./workflow/WorkflowSlots').ApprovalPanelSlotProps) => (
+    <View testID="approval-panel-slot">
+      <Pressable testID="approve-button" disabled={!p.canApprove} onPress={p.onApproveSubmit} />
+      <Pressable testID="rework-button" disabled={!p.canRework} onPress={() => p.onReworkSubmit('Warmer, please')} />
+    </View>
+  );
   return {
     TaskAssignmentSlot: slot('task-slot'),
     SendForApprovalSlot: slot('approval-request-slot'),
     PostSchedulingCardSlot: slot('scheduling-slot'),
-    ApprovalPanelSlot: slot('approval-panel-slot'),
+    ApprovalPanelSlot,
   };
 });
 jest.mock('@app/services/buildConfig', () => ({
@@ -200,5 +208,83 @@ describe('the composer', () => {
     fireEvent.press(screen.getByTestId('comment-tab-internal'));
     expect(mockedAlert).toHaveBeenLastCalledWith('Warning', 'You can not mention Chloé Martin in the internal comments.');
     expect(screen.getByTestId('writing-comment-type')).toHaveTextContent('Writing a client comment.');
+  });
+});
+
+describe('approve and rework through hidden rows', () => {
+  const mockedAdd = jest.mocked(addComment);
+  const atClient = async (role: string) => {
+    answer(postReply({ status: 5, type: 1 }));
+    const store = makeStore();
+    store.setState({ posts: [{ id: 5002, status: 5 } as never] });
+    await mount(store, { userRole: role, userId: 104 });
+    return store;
+  };
+  const statusText = (): string => {
+    const collect = (node: unknown): string => {
+      if (typeof node === 'string') return node;
+      if (node && typeof node === 'object' && 'children' in node) return ((node as { children: unknown[] }).children ?? []).map(collect).join('');
+      return '';
+    };
+    return collect(screen.getByTestId('post-detail-status'));
+  };
+  const press = async (button: 'approve-button' | 'rework-button') => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+  };
+
+  it.each([
+    ['media_agency', 'approve-button', 6, { approve: 1 }],
+    ['artist', 'approve-button', 6, { approve: 1 }],
+    ['translator', 'approve-button', 6, { approve: 1 }],
+    ['media_agency', 'rework-button', 9, { rework: 1 }],
+    ['artist', 'rework-button', 9, { rework: 1 }],
+    ['translator', 'rework-button', 9, { rework: 1 }],
+  ] as const)('%s, %s refused: the earlier status comes back with "Cannot send comment"; a second press goes through', async (role, button, status, extra) => {
+    const refused = Promise.resolve(undefined);
+    mockedAdd.mockReturnValueOnce(refused).mockResolvedValueOnce(commentRecord({ id: 700001, type: 2, task_type: 1, post_status: status }));
+    const store = await atClient(role);
+    const before = statusText();
+    expect(before).toMatch(/\S/);
+    await press(button);
+    expect(mockedAdd).toHaveBeenCalledTimes(1);
+    expect(mockedAdd.mock.calls[0]?.[4]).toEqual(extra);
+    expect(store.getState().posts[0]?.status).toBe(5);
+    expect(statusText()).toBe(before);
+    expect(mockedAlert).toHaveBeenCalledWith('Cannot send comment', 'Please, try again');
+
+    await press(button);
+    expect(mockedAdd).toHaveBeenCalledTimes(2);
+    expect(mockedAdd.mock.calls[1]?.[4]).toEqual(extra);
+    expect(store.getState().posts[0]?.status).toBe(status);
+    expect(statusText()).not.toBe(before);
+    expect(mockedAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a client\'s refused approval keeps its new status: the row offers the retry', async () => {
+    mockedAdd.mockResolvedValueOnce(undefined);
+    const store = await atClient('client');
+    await press('approve-button');
+    expect(mockedAdd).toHaveBeenCalledTimes(1);
+    expect(store.getState().posts[0]?.status).toBe(6);
+    expect(mockedAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the preview card', () => {
+  const picture = (id: number) => ({ id, src: `https://cdn.example/${id}.png`, width: 1080, height: 1080 });
+  const page = (type: number) => ({ id: 19, name: 'Acme Pins', type, timezone: 'Europe/Bratislava', users });
+
+  it.each<[string, Record<string, JsonValue>, boolean]>([
+    ['a pin of one picture', { page: page(5), images: [picture(1)] }, true],
+    ['a pin without pictures', { page: page(5), images: [] }, false],
+    ['a pin of two pictures', { page: page(5), images: [picture(1), picture(2)] }, false],
+    ['a business post', { page: page(7) }, false],
+    ['a business post with a note', { page: page(7), note: 'Check the hours' }, true],
+  ])('%s', async (_, patch, shown) => {
+    answer(postReply(patch));
+    await mount();
+    expect(screen.queryByTestId('post-detail-preview-card') !== null).toBe(shown);
   });
 });

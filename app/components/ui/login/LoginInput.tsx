@@ -3,7 +3,6 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TextFieldFrame } from '../TextFieldFrame';
 import { LoginInputIcon } from './LoginInputIcon';
 
 export type LoginInputProps = {
@@ -56,7 +56,7 @@ export const LoginInput = ({
   ref,
   testID,
 }: LoginInputProps) => (
-  <View style={[styles.frame, propStyle, !isEditable && styles.frameDisabled]}>
+  <TextFieldFrame style={[styles.frame, propStyle, !isEditable && styles.frameDisabled]}>
     <LoginInputIcon icon={icon} />
     <TextInput
       ref={ref}
@@ -80,7 +80,7 @@ export const LoginInput = ({
       underlineColorAndroid="transparent"
       style={[styles.input, !isEditable && styles.inputDisabled]}
     />
-  </View>
+  </TextFieldFrame>
 );
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ export type ContentPlanPickerProps = {
 };
 
 export const CONTENT_PLAN_PLACEHOLDER = 'Select content plan';
+export const NO_CONTENT_PLANS = 'This page has no content plans';
 
 /** A drop-down whose entries open in a dialog; only a choice in the dialog selects a plan. */
 export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: ContentPlanPickerProps) {
@@ -64,6 +65,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
               data={items}
               keyExtractor={(plan) => String(plan.id)}
               ItemSeparatorComponent={() => <View style={styles.separator} />}
+              ListEmptyComponent={<Text style={styles.empty}>{NO_CONTENT_PLANS}</Text>}
               renderItem={({ item }) => (
                 <TouchableOpacity
                   ref={item.id === focusedId ? focusedEntry : undefined}
@@ -97,4 +99,5 @@ const styles = StyleSheet.create({
   option: { paddingHorizontal: 20, paddingVertical: 14 },
   optionLabel: { fontSize: 16, color: AppColors.TEXT },
   optionSelected: { color: AppColors.BLUE, fontWeight: '600' },
+  empty: { paddingHorizontal: 20, paddingVertical: 14, fontSize: 16, color: AppColors.GRAY, textAlign: 'center' },
 });

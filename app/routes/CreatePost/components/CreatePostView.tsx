@@ -67,14 +67,17 @@ export function CreatePostView(props: CreatePostViewProps) {
   } else if (selectedPage !== null) {
     body = (
       <>
-        <ModalHeader
-          title={postIdForEdit === null ? CREATE_POST_TITLE : EDIT_POST_TITLE}
-          onCancel={props.closeModal}
-          onSave={props.onSavePress}
-          isSaveDisabled={isSaveDisabled(props)}
-          cancelTestID="create-post-cancel"
-          saveTestID="create-post-save"
-        />
+        {/* A save's loader leaves Cancel within reach: discarding stops the save. */}
+        <View style={isLoading ? styles.aboveLoader : undefined}>
+          <ModalHeader
+            title={postIdForEdit === null ? CREATE_POST_TITLE : EDIT_POST_TITLE}
+            onCancel={props.closeModal}
+            onSave={props.onSavePress}
+            isSaveDisabled={isLoading || isSaveDisabled(props)}
+            cancelTestID="create-post-cancel"
+            saveTestID="create-post-save"
+          />
+        </View>
         <ScrollView
           style={styles.scroll}
           keyboardShouldPersistTaps="always"
@@ -134,6 +137,7 @@ export function CreatePostView(props: CreatePostViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.WHITE },
+  aboveLoader: { zIndex: 11 },
   scroll: { flex: 1 },
   loader: { ...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: AppColors.LIGHT_OVERLAY },
 });

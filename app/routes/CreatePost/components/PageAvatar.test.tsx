@@ -1,4 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PNG } from 'pngjs';
 
 import { images } from '@app/images';
 
@@ -25,4 +29,28 @@ describe('PageAvatar', () => {
     expect(logo.props.style).toMatchObject({ width: 35, height: 35 });
     expect(screen.queryByTestId('page-avatar-default')).toBeNull();
   });
+
+  it('a logo that cannot be loaded gives way to the default avatar', () => {
+    render(<PageAvatar pageType={2} logoSrc="https://cdn.acme.com/gone.png" />);
+    act(() => fireEvent(screen.getByTestId('page-avatar-logo'), 'error'));
+    expect(screen.queryByTestId('page-avatar-logo')).toBeNull();
+    expect(screen.getByTestId('page-avatar-default').props.source).toBe(images.instagramAvatar);
+  });
+
+  // The default avatar is tinted white on its grey-blue box: only a figure on
+  // a transparent ground leaves something to see; an opaque picture turns into
+  // a white square.
+  it.each(['default-page-avatar.png', 'ig-default-avatar.png', 'linkedin-default-avatar.png'])(
+    '%s is a figure on a transparent ground',
+    (file) => {
+      const picture = PNG.sync.read(readFileSync(join(__dirname, '..', '..', '..', 'images', 'avatars', file)));
+      const alphaAt = (x: number, y: number): number => picture.data[(y * picture.width + x) * 4 + 3] ?? 0;
+      let opaque = 0;
+      for (let y = 0; y < picture.height; y++) for (let x = 0; x < picture.width; x++) if (alphaAt(x, y) > 128) opaque++;
+      const share = opaque / (picture.width * picture.height);
+      expect(alphaAt(0, 0)).toBe(0);
+      expect(share).toBeGreaterThan(0.15);
+      expect(share).toBeLessThan(0.7);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
@@ -8,13 +9,23 @@ export type PageAvatarProps = { pageType: number; logoSrc?: string | null; size?
 
 /** A page's logo (or its network's default avatar) with the network's badge at the corner. */
 export function PageAvatar({ pageType, logoSrc = null, size = 20 }: PageAvatarProps) {
+  // The address whose picture would not load: a broken logo shows the default
+  // avatar instead of an empty box, until the page brings another address.
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const box = size + 5;
   const icon = getPageTypeIcon(pageType);
+  const showsLogo = logoSrc !== null && logoSrc !== '' && logoSrc !== failedSrc;
   return (
     <View testID="page-avatar">
-      {logoSrc ? (
+      {showsLogo ? (
         <View style={[styles.box, styles.logoBox, { width: box, height: box }]}>
-          <Image source={{ uri: logoSrc }} style={{ width: box, height: box }} resizeMode="cover" testID="page-avatar-logo" />
+          <Image
+            source={{ uri: logoSrc }}
+            style={{ width: box, height: box }}
+            resizeMode="cover"
+            onError={() => setFailedSrc(logoSrc)}
+            testID="page-avatar-logo"
+          />
         </View>
       ) : (
         <View style={[styles.box, styles.defaultBox, { width: box, height: box }]}>

@@ -7,7 +7,7 @@ export type PickerButtonProps = { onPress: () => void; label: string; icon: Imag
 export function PickerButton({ onPress, label, icon, testID }: PickerButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.button} testID={testID}>
-      <Image source={icon} style={styles.icon} />
+      <Image source={icon} style={styles.icon} testID={testID && `${testID}-icon`} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );
@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
   },
-  icon: { width: 12, height: 12 },
+  // The calendar picture is drawn white: on the white button it takes the label's grey.
+  icon: { width: 12, height: 12, tintColor: AppColors.DARK },
   label: { marginLeft: 8, fontSize: 12, color: AppColors.DARK },
 });

@@ -32,7 +32,7 @@ export function PostImageRow({ source, isActive, onDeletePress, testID }: PostIm
 
   return (
     <Animated.View style={[styles.row, { backgroundColor, transform: [{ scale }] }]} testID={testID}>
-      <Image source={images.dragIcon} style={styles.drag} />
+      <Image source={images.dragIcon} style={styles.drag} testID={testID && `${testID}-drag`} />
       <Image source={{ uri: source }} resizeMode="cover" style={styles.picture} testID={testID && `${testID}-picture`} />
       <ConfirmButton
         alertTitle="Delete picture?"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KeyboardListener } from '@app/components/ui/KeyboardListener';
+import { TextFieldFrame } from '@app/components/ui/TextFieldFrame';
 import { AppColors, Sizes } from '@app/components/ui/Theme';
 import { hasDeviceSafeArea } from '@app/services/deviceInfo';
 
@@ -46,7 +47,7 @@ export function PostTextField({ value, onChangeText, canMinimize, hasMentions, i
             {MENTIONS_WARNING}
           </Text>
         ) : null}
-        <View
+        <TextFieldFrame
           style={[styles.box, hasMentions ? styles.belowWarning : styles.belowForm]}
           onLayout={(event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y)}
         >
@@ -61,7 +62,7 @@ export function PostTextField({ value, onChangeText, canMinimize, hasMentions, i
             testID="post-text-input"
           />
           {isFetchingUrl ? <FetchingUrlIndicator /> : null}
-        </View>
+        </TextFieldFrame>
       </View>
     </KeyboardListener>
   );

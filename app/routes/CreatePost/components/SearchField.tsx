@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
+import { TextFieldFrame } from '@app/components/ui/TextFieldFrame';
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 
@@ -8,14 +9,16 @@ export type SearchFieldProps = { value: string; onSearch: (text: string) => void
 export function SearchField({ value, onSearch }: SearchFieldProps) {
   return (
     <View style={styles.band}>
-      <TextInput
-        value={value}
-        onChangeText={onSearch}
-        placeholder="Search..."
-        autoCapitalize="none"
-        style={styles.input}
-        testID="page-search"
-      />
+      <TextFieldFrame style={styles.frame}>
+        <TextInput
+          value={value}
+          onChangeText={onSearch}
+          placeholder="Search..."
+          autoCapitalize="none"
+          style={styles.input}
+          testID="page-search"
+        />
+      </TextFieldFrame>
       <Image source={images.searchIcon} style={styles.icon} />
     </View>
   );
@@ -28,14 +31,13 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.GRAY,
     padding: 10,
   },
-  input: {
+  frame: {
     height: 35,
     borderRadius: 5,
     backgroundColor: AppColors.WHITE,
     borderWidth: 1,
     borderColor: AppColors.AVATAR_DEFAULT_BG,
-    paddingLeft: 35,
-    paddingRight: 10,
   },
+  input: { flex: 1, paddingLeft: 35, paddingRight: 10 },
   icon: { position: 'absolute', top: 20, left: 20, width: 15, height: 15, tintColor: AppColors.GRAY },
 });

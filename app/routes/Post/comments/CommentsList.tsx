@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
-import type { Comment } from '@app/services/commentRecords';
+import { type Comment, isUnsentComment } from '@app/services/commentRecords';
 import { commentRowKey } from './commentListOps';
 import { NoCommentsPlaceholder } from './NoCommentsPlaceholder';
 import { SingleComment } from './SingleComment';
@@ -17,7 +17,7 @@ export type CommentsListProps = RowOperations & {
   visibleType?: number;
   /** No row shows at all (threads that list nothing still send what they add). */
   allHidden?: boolean;
-  onAddFailed?: () => void;
+  onAddFailed?: (comment: Comment) => void;
 };
 
 const FIRST_SCREENFUL = 12;
@@ -62,13 +62,13 @@ export function CommentsList({ comments, visibleType, allHidden = false, onScrol
     };
   }, [complete]);
   const firstBatchEnd = complete ? comments.length : firstScreenfulEnd(comments, isShown);
-  const mounted = comments.filter((comment, index) => index < firstBatchEnd || comment.id === null);
+  const mounted = comments.filter((comment, index) => index < firstBatchEnd || isUnsentComment(comment));
   return (
     <View onLayout={handleLayout} testID={allHidden ? undefined : 'comments-list'}>
       {!allHidden && shownCount === 0 ? <NoCommentsPlaceholder /> : null}
-      {mounted.map((comment) => (
+      {mounted.map((comment, index) => (
         <SingleComment
-          key={commentRowKey(comment)}
+          key={commentRowKey(comment, index)}
           commentData={comment}
           isVisible={isShown(comment)}
           onScrollToComment={scrollToRow}

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { showActionSheet } from '@app/platform/actionSheet';
 import { showAlert } from '@app/platform/alerts';
 import { copyText } from '@app/platform/clipboard';
-import type { Comment } from '@app/services/commentRecords';
+import { type Comment, parseComments } from '@app/services/commentRecords';
 import { addComment, deleteComment, editComment } from '@app/services/commentsApi';
 import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { NotificationCommentStore } from '@app/state/NotificationCommentStore';
@@ -177,6 +177,43 @@ describe('new comments', () => {
     });
     expect(screen.getByTestId('comment-row-41')).toBeTruthy();
     expect(mockedAdd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('records of the service without a usable id', () => {
+  // As the post's reply may carry them: ids that are an object or a list.
+  const thread = () =>
+    parseComments([
+      { id: { value: 81 }, date: '2026-01-03 09:00:00', type: 1, message: 'object id', from: { id: 101, name: 'Éva Kovács' } },
+      { id: [82], date: '2026-01-02 09:00:00', type: 1, message: 'list id', temp_id: '0.82', from: { id: 101, name: 'Éva Kovács' } },
+      { id: 83, date: '2026-01-01 09:00:00', type: 1, message: 'stored', from: { id: 102, name: 'Marek Šimko' } },
+    ]);
+
+  it.each([
+    ['an administrator', admin, true],
+    ['a translator, whose rows are hidden', { ...admin, role: 'translator' }, false],
+  ])('%s: nothing is sent, nothing reads "Posted!", and the thread stays', async (_name, user, shown) => {
+    mockedAdd.mockResolvedValue(comment({ id: 99 }));
+    mount(thread(), user);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(mockedAdd).not.toHaveBeenCalled();
+    expect(mockedAlert).not.toHaveBeenCalled();
+    expect(latestList.map((c) => c.id)).toEqual([null, null, 83]);
+    if (!shown) return;
+    expect(screen.getAllByTestId('comment-row-unread')).toHaveLength(2);
+    expect(screen.getByTestId('comment-83')).toBeTruthy();
+    for (const row of screen.getAllByTestId('comment-unread')) {
+      expect(within(row).getByTestId('comment-meta')).not.toHaveTextContent(/Posting|Posted|failed/);
+    }
+    // Read-only: no action sheet, and a tap sends nothing.
+    for (const row of screen.getAllByTestId('comment-row-unread')) {
+      fireEvent(row, 'longPress');
+      fireEvent.press(row);
+    }
+    expect(mockedSheet).not.toHaveBeenCalled();
+    expect(mockedAdd).not.toHaveBeenCalled();
   });
 });
 

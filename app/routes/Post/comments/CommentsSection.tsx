@@ -27,6 +27,8 @@ export type CommentsSectionProps = {
   onCommentTypeSwitch: (type: typeof COMMENT_TYPE_INTERNAL | typeof COMMENT_TYPE_CLIENT) => void;
   onEditCommentPress: (id: number) => void;
   onScrollToComment: (top: number, height: number) => void;
+  /** A comment of a thread that shows no rows could not be added. */
+  onHiddenAddFailed?: (comment: Comment) => void;
 };
 
 export const SEND_FAILED_TITLE = 'Cannot send comment';
@@ -83,7 +85,10 @@ export function CommentsSection(props: CommentsSectionProps) {
           comments={sorted.filter((comment) => comment.temp_id !== undefined)}
           allHidden
           currentUserId={currentUser.id}
-          onAddFailed={() => showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE)}
+          onAddFailed={(comment) => {
+            props.onHiddenAddFailed?.(comment);
+            showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE);
+          }}
           accessToken={props.accessToken}
           postId={props.postId}
           {...operations}

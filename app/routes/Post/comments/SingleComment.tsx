@@ -21,7 +21,7 @@ export type SingleCommentProps = RowOperations & {
   accessToken: string;
   postId: number;
   /** Called when an add fails, for threads that show no rows. */
-  onAddFailed?: () => void;
+  onAddFailed?: (comment: Comment) => void;
 };
 
 const SCROLL_REPORT_DELAY_MS = 100;
@@ -86,7 +86,7 @@ function SingleCommentView(props: SingleCommentProps) {
   const own = comment.from.id === currentUserId;
   const avatarSrc = comment.from.avatar?.src ?? (own ? props.currentUserAvatarSrc : undefined);
   const attachments = comment.attachments2;
-  const testKey = comment.id !== null ? String(comment.id) : `temp-${comment.temp_id ?? ''}`;
+  const testKey = comment.id !== null ? String(comment.id) : comment.temp_id !== undefined ? `temp-${comment.temp_id}` : 'unread';
   return (
     <View onLayout={handleLayout} testID={`comment-${testKey}`}>
       <Pressable

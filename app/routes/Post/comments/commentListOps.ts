@@ -22,6 +22,8 @@ export const withoutComment = (comments: readonly Comment[], id: number): Commen
 export const findComment = (comments: readonly Comment[], key: CommentKey): Comment | undefined =>
   comments.find((comment) => matches(comment, key));
 
-/** The key under which a row lives: its id, else its temporary key. */
-export const commentRowKey = (comment: Comment): string =>
-  comment.id !== null ? `id-${comment.id}` : `temp-${comment.temp_id ?? ''}`;
+/** The key under which a row lives: its id, else its temporary key, else (a read-only record) its place. */
+export const commentRowKey = (comment: Comment, index: number): string => {
+  if (comment.id !== null) return `id-${comment.id}`;
+  return comment.temp_id !== undefined ? `temp-${comment.temp_id}` : `unread-${index}`;
+};

@@ -22,7 +22,7 @@ import {
   STATUS_REJECTED_BY_CLIENT,
   STATUS_WAITING_FOR_INTERNAL_APPROVAL,
 } from '@app/constants/postStatuses';
-import type { Comment } from '@app/services/commentRecords';
+import { type Comment, isUnsentComment } from '@app/services/commentRecords';
 
 // The request state machine of one comment row, without React: what a row
 // sends on mount, on a change of its record and on a touch, and where each
@@ -35,8 +35,9 @@ export const isApprovalComment = (comment: Pick<Comment, 'task_type'>): boolean 
 export const isAssignmentComment = (comment: Pick<Comment, 'task_type'>): boolean =>
   comment.task_type === POST_COMMENT_TASK_TYPE_ASSIGNING;
 
-export const requestOnMount = (comment: Pick<Comment, 'id'>): RowRequest | null =>
-  comment.id === null ? 'add' : null;
+/** Only the app's own new comment is added; a record of the service without a usable id sends nothing. */
+export const requestOnMount = (comment: Pick<Comment, 'id' | 'temp_id'>): RowRequest | null =>
+  isUnsentComment(comment) ? 'add' : null;
 
 /** What a changed record asks the row to send; a record without an id sends nothing. */
 export const requestOnChange = (

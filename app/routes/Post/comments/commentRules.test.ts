@@ -77,6 +77,7 @@ describe('tab choice', () => {
     ['notified client comment wins over the order', sortComments([oldInternal, newClient], 'oldest'), true, 2, 2],
     ['notified id as text', sortComments([oldInternal, newClient], 'oldest'), true, '2', 2],
     ['a new comment without id wins', [oldInternal, comment({ id: null, type: 2, temp_id: '0.3' })], true, undefined, 2],
+    ['a record without a usable id is no new comment', [oldInternal, comment({ id: null, type: 2 })], true, undefined, 1],
     ['no client rights', [newClient], false, undefined, 1],
     ['no comments', [], true, undefined, 1],
     ['notified id missing falls to the top', [newClient, oldInternal], true, 999, 2],
@@ -100,9 +101,13 @@ describe('tab choice', () => {
 });
 
 describe('row request state machine', () => {
-  it('mount sends an add only without an id', () => {
-    expect(requestOnMount({ id: null })).toBe('add');
-    expect(requestOnMount({ id: 5 })).toBeNull();
+  it.each([
+    ['the app\'s new comment', { id: null, temp_id: '0.1' }, 'add'],
+    ['a stored comment', { id: 5 }, null],
+    ['a stored comment that kept its temp_id', { id: 5, temp_id: '0.1' }, null],
+    ['a record of the service without a usable id', { id: null }, null],
+  ] as const)('mount: %s', (_name, record, request) => {
+    expect(requestOnMount(record)).toBe(request);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { COMMENT_TYPE_CLIENT, COMMENT_TYPE_INTERNAL } from '@app/constants/approvalConstants';
 import { ROLE } from '@app/constants/roles';
-import type { Comment } from '@app/services/commentRecords';
+import { type Comment, isUnsentComment } from '@app/services/commentRecords';
 import type { CommentId } from '@app/state/NotificationCommentStore';
 
 export type ThreadView = 'client' | 'typed' | 'none';
@@ -19,7 +19,7 @@ const sameId = (commentId: number | null, wanted: CommentId): boolean =>
 
 /** The tab to start on (and to move to once the list grew), from the sorted list. */
 export const chooseCommentTab = (
-  sorted: readonly Pick<Comment, 'id' | 'type'>[],
+  sorted: readonly Pick<Comment, 'id' | 'type' | 'temp_id'>[],
   maySeeClient: boolean,
   notifiedId: CommentId | undefined,
 ): typeof COMMENT_TYPE_INTERNAL | typeof COMMENT_TYPE_CLIENT => {
@@ -27,7 +27,7 @@ export const chooseCommentTab = (
   const pick =
     notifiedId !== undefined
       ? (sorted.find((comment) => sameId(comment.id, notifiedId)) ?? sorted[0])
-      : (sorted.find((comment) => comment.id === null) ?? sorted[0]);
+      : (sorted.find(isUnsentComment) ?? sorted[0]);
   return pick?.type === COMMENT_TYPE_CLIENT ? COMMENT_TYPE_CLIENT : COMMENT_TYPE_INTERNAL;
 };
 

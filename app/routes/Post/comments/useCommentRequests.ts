@@ -24,7 +24,8 @@ export type CommentRequestsInput = {
   postId: number;
   updateCommentId: (id: number, tempId: string) => void;
   onSuccessDeleteComment: (id: number) => void;
-  onAddFailed?: () => void;
+  /** Called with the record whose add failed. */
+  onAddFailed?: (comment: Comment) => void;
 };
 
 /** The row's own add, edit and delete requests and its request state. */
@@ -68,7 +69,7 @@ export function useCommentRequests({
     if (!alive.current) return;
     setState(answeredState(request, succeeded));
     if (request === 'delete' && succeeded && current.id !== null) handlers.current.onSuccessDeleteComment(current.id);
-    if (request === 'add' && !succeeded) handlers.current.onAddFailed?.();
+    if (request === 'add' && !succeeded) handlers.current.onAddFailed?.(current);
   }, []);
 
   useEffect(() => {

@@ -1,8 +1,9 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { PostPreview } from './PostPreview';
-import { pageOf, pictureOf, previewInput } from './testing/previewFixtures';
+import { PostPreview, type PostPreviewInput } from './PostPreview';
+import { hasPostPreview } from './previewData';
+import { pageOf, pictureOf, previewInput, videoOf } from './testing/previewFixtures';
 
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: true }] }));
 
@@ -27,6 +28,24 @@ describe('PostPreview', () => {
     render(<PostPreview {...previewInput({ page: pageOf(pageType), images, type: count ? 3 : 1 })} />);
     expect(shownPreview()).toEqual(expected);
     if (expected.length === 0) expect(screen.toJSON()).toBeNull();
+    // The detail leaves out the preview's card exactly when nothing is drawn.
+    expect(hasPostPreview(pageType, images)).toBe(expected.length > 0);
+  });
+
+  it.each<[string, Partial<PostPreviewInput>, string]>([
+    ['Facebook', { page: pageOf(1) }, 'preview-text'],
+    ['Instagram', { page: pageOf(2) }, 'instagram-caption'],
+    ['IGTV', { page: pageOf(2), subtype: 3, type: 5, video: videoOf(4) }, 'igtv-card-title'],
+    ['Twitter', { page: pageOf(3) }, 'preview-text'],
+    ['LinkedIn', { page: pageOf(4) }, 'preview-text'],
+    ['Pinterest', { page: pageOf(5) }, 'preview-text'],
+    ['Google Plus', { page: pageOf(6) }, 'preview-text'],
+  ])('%s breaks the text at a bare CR and at CR LF', (_, input, testID) => {
+    render(<PostPreview {...previewInput({ images: [pictureOf(1)], type: 3, text: 'taste it\rSee you\r\nsoon', ...input })} />);
+    // Whitespace read as drawn: a CR that is left in shows as nothing on the web.
+    expect(screen.getByTestId(testID)).toHaveTextContent(/it\nSee you\nsoon/, {
+      normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }),
+    });
   });
 
   it('gives the pin the page name, not its user name', () => {

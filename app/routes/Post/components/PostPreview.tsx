@@ -11,7 +11,7 @@ import { InstagramPreview } from './Instagram/InstagramPreview';
 import { LinkedInPreview } from './Linkedin/LinkedInPreview';
 import { PinterestPreview } from './Pinterest/PinterestPreview';
 import { TwitterPreview } from './Twitter/TwitterPreview';
-import { getDate } from './previewData';
+import { getDate, hasPostPreview } from './previewData';
 
 export type PostPreviewInput = {
   /** Post type: 1 text, 2 link, 3 photo, 4 gallery, 5 video. */
@@ -35,6 +35,7 @@ export type PostPreviewInput = {
 /** The post as its page's network shows it in a feed; nothing for networks without a preview. */
 export function PostPreview(props: PostPreviewInput) {
   const { type, subtype, page, text, images = [], video = null, link_preview = null, onImagePress } = props;
+  if (!hasPostPreview(page.type, images)) return null;
   const date = getDate(props.date, props.time);
   // What the Facebook, Twitter and LinkedIn previews all take of the post.
   const feedPost = { type, text, images, video, link_preview, onImagePress };
@@ -91,7 +92,7 @@ export function PostPreview(props: PostPreviewInput) {
       break;
     case pages.type.PINTEREST: {
       const [only] = images;
-      if (images.length === 1 && only) {
+      if (only) {
         preview = (
           <PinterestPreview
             onImagePress={onImagePress}

@@ -1,4 +1,21 @@
 import { formatUtcDate, formatUtcDateTime, formatUtcTime } from '@app/constants/dateFormat';
+import { pages } from '@app/constants/pages';
+
+// The networks whose posts show a preview whatever they hold.
+const ALWAYS_SHOWN: ReadonlySet<number> = new Set([
+  pages.type.FACEBOOK,
+  pages.type.INSTAGRAM,
+  pages.type.TWITTER,
+  pages.type.LINKEDIN,
+  pages.type.GOOGLE_PLUS,
+]);
+
+/**
+ * Whether a post of this page type gets a preview at all: a pin only with
+ * exactly one picture; Google My Business and unknown networks never.
+ */
+export const hasPostPreview = (pageType: number, images: readonly unknown[] | null | undefined): boolean =>
+  ALWAYS_SHOWN.has(pageType) || (pageType === pages.type.PINTEREST && images?.length === 1);
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 

@@ -1,5 +1,6 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appendMention } from '../mentions/mentionEditing';
 import { hasMentionTextView, MentionTextViewBridge } from '../mentions/MentionTextViewBridge';
 import { CommentInput, type OfferedMention } from './CommentInput';
 import { HorizontalMentionSuggestions } from './HorizontalMentionSuggestions';
@@ -41,7 +42,7 @@ export function CommentComposerContent({
   };
 
   const handleChipPick = (id: number) => {
-    const next = `${value} @[${id}]`;
+    const next = appendMention(value, id);
     MentionTextViewBridge.setRawString(next);
     onChangeText(next);
   };

@@ -8,6 +8,8 @@ export type CommentFieldInputProps = {
   onChangeText: (text: string) => void;
   onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
   onFocus?: () => void;
+  /** Where the caret goes when this changes; left alone while undefined. */
+  selection?: { start: number; end: number };
   minHeight?: number;
   maxHeight?: number;
   placeholder?: string;
@@ -20,6 +22,7 @@ export function CommentFieldInput({
   onChangeText,
   onSelectionChange,
   onFocus,
+  selection,
   minHeight,
   maxHeight,
   placeholder,
@@ -34,6 +37,7 @@ export function CommentFieldInput({
       onChangeText={onChangeText}
       onSelectionChange={onSelectionChange}
       onFocus={onFocus}
+      selection={selection}
       placeholder={placeholder}
       placeholderTextColor="#999"
       maxLength={MENTION_INPUT_MAX_LENGTH}

@@ -1,5 +1,6 @@
 import { type Ref, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TextFieldFrame } from '@app/components/ui/TextFieldFrame';
 import { hasDeviceSafeArea } from '@app/services/deviceInfo';
 import { filterPossibleMentionsForSuggestions, getAvailableSuggestionsUsersById } from '../mentions/commentMentions';
 import { MentionTextViewBridge } from '../mentions/MentionTextViewBridge';
@@ -53,7 +54,7 @@ export function CommentInput({
           <MentionSuggestionsList possibleMentions={possibleMentions} availableUsersById={byId} onSelectUser={handleSelectUser} />
         </View>
       ) : null}
-      <View style={styles.field}>
+      <TextFieldFrame style={styles.field}>
         {canShowField ? (
           <MentionTextField
             ref={fieldRef}
@@ -65,7 +66,7 @@ export function CommentInput({
         ) : (
           <CommentPlaceholder value={value} availableUsers={availableUsers} onPress={onPlaceholderPress} />
         )}
-      </View>
+      </TextFieldFrame>
       <SendButton isDisabled={value === ''} onPress={onSubmit} label={currentCommentId !== null ? 'Save' : 'Send'} />
     </View>
   );

@@ -1,7 +1,7 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { TextInputInstance, TextInputSelectionChangeEvent } from 'react-native';
 import { completeMention, mentionBeingTyped, rawAfterEdit, shownText } from '../mentions/mentionEditing';
-import { registerMentionTextView } from '../mentions/MentionTextViewBridge';
+import { type MentionTextViewRegistration, registerMentionTextView } from '../mentions/MentionTextViewBridge';
 import { CommentFieldInput } from './CommentFieldInput';
 
 export type MentionTextChangeEvent = { mention_text?: unknown };
@@ -34,6 +34,10 @@ export function MentionInput({
 }: MentionInputProps) {
   const input = useRef<TextInputInstance>(null);
   const caret = useRef<number | null>(null);
+  const registration = useRef<MentionTextViewRegistration | null>(null);
+  // Set where the field's text is replaced rather than typed, so that the
+  // caret stays at the edit instead of jumping to the end.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
   const latest = useRef({ value, onChangeText, onMentionTextChange, availableUsers });
   useEffect(() => {
     latest.current = { value, onChangeText, onMentionTextChange, availableUsers };
@@ -46,38 +50,56 @@ export function MentionInput({
     onMentionTextChange(typing ? { mention_text: typing.text } : {});
   };
 
+  const placeCaret = (at: number) => {
+    caret.current = at;
+    setSelection({ start: at, end: at });
+  };
+
   // The text is the caller's value: both bridge calls end in onChangeText
-  // (the chip strip calls it itself after setRawString).
-  useEffect(
-    () =>
-      registerMentionTextView({
-        setRawString: () => {
-          caret.current = null;
-        },
-        didSelectMentionWithUserID: (userId) => {
-          const current = latest.current;
-          const shown = shownText(current.value, current.availableUsers);
-          const at = caret.current ?? shown.length;
-          const typing = mentionBeingTyped(shown, at);
-          if (!typing) return;
-          const next = completeMention(current.value, current.availableUsers, typing.start, at, userId);
-          caret.current = null;
-          current.onChangeText(next);
-          current.onMentionTextChange({});
-        },
-      }),
-    [],
-  );
+  // (the chip strip calls it itself after setRawString). A pick leaves the
+  // focus in the field, where the next keys go on after the mention.
+  useEffect(() => {
+    const current = registerMentionTextView({
+      setRawString: (text) => {
+        placeCaret(shownText(text, latest.current.availableUsers).length);
+        input.current?.focus();
+      },
+      didSelectMentionWithUserID: (userId) => {
+        const now = latest.current;
+        const shown = shownText(now.value, now.availableUsers);
+        const at = caret.current ?? shown.length;
+        const typing = mentionBeingTyped(shown, at);
+        if (!typing) return;
+        const next = completeMention(now.value, now.availableUsers, typing.start, at, userId);
+        placeCaret(next.caret);
+        now.onChangeText(next.raw);
+        now.onMentionTextChange({});
+        input.current?.focus();
+      },
+    });
+    registration.current = current;
+    return () => {
+      current.unregister();
+      registration.current = null;
+    };
+  }, []);
 
   const handleChange = (text: string) => {
     const edit = rawAfterEdit(value, availableUsers, text);
-    caret.current = edit.caret;
+    const shown = shownText(edit.raw, availableUsers);
+    // A mention cut by the edit goes whole, and the field's text with it.
+    if (shown !== text) placeCaret(edit.caret);
+    else {
+      caret.current = edit.caret;
+      setSelection(undefined);
+    }
     onChangeText(edit.raw);
-    report(shownText(edit.raw, availableUsers), edit.caret);
+    report(shown, edit.caret);
   };
 
   const handleSelection = (event: TextInputSelectionChangeEvent) => {
     const { start, end } = event.nativeEvent.selection;
+    if (selection && (start !== selection.start || end !== selection.end)) setSelection(undefined);
     if (start !== end || start === caret.current) return;
     caret.current = start;
     report(shownText(value, availableUsers), start);
@@ -89,6 +111,8 @@ export function MentionInput({
       value={shownText(value, availableUsers)}
       onChangeText={handleChange}
       onSelectionChange={handleSelection}
+      onFocus={() => registration.current?.focused()}
+      selection={selection}
       placeholder={placeholder}
       minHeight={minHeight}
       maxHeight={maxHeight}

@@ -7,16 +7,38 @@ export type MentionTextViewHandle = {
   didSelectMentionWithUserID: (userId: number) => void;
 };
 
-// The mention field is our own TypeScript view on iOS and on the web; the
-// field that holds the focus registers here, in place of a native module.
-let activeView: MentionTextViewHandle | null = null;
+export type MentionTextViewRegistration = {
+  /** The field took the focus: the bridge serves it from now on. */
+  focused: () => void;
+  /** The field is gone; the others stay registered. */
+  unregister: () => void;
+};
+
+// The mention field is our own TypeScript view on iOS and on the web. Each
+// mounted field registers here, in place of a native module; the last one
+// to mount or take the focus is the one the bridge serves. The composer's
+// field stays mounted under the rework sheet and is served again once the
+// sheet's field is gone.
+const views: MentionTextViewHandle[] = [];
+
+const withdraw = (view: MentionTextViewHandle): void => {
+  const at = views.indexOf(view);
+  if (at >= 0) views.splice(at, 1);
+};
+
+const activeView = (): MentionTextViewHandle | undefined => views[views.length - 1];
 
 export const hasMentionTextView = (): boolean => Platform.OS !== 'android';
 
-export const registerMentionTextView = (view: MentionTextViewHandle): (() => void) => {
-  activeView = view;
-  return () => {
-    if (activeView === view) activeView = null;
+export const registerMentionTextView = (view: MentionTextViewHandle): MentionTextViewRegistration => {
+  withdraw(view);
+  views.push(view);
+  return {
+    focused: () => {
+      withdraw(view);
+      views.push(view);
+    },
+    unregister: () => withdraw(view),
   };
 };
 
@@ -26,13 +48,15 @@ export const MentionTextViewBridge = {
     return [...mentioned, ...offered.filter((user) => !ids.has(user.id))];
   },
   setRawString(text: string): boolean {
-    if (!hasMentionTextView() || !activeView) return false;
-    activeView.setRawString(text);
+    const view = activeView();
+    if (!hasMentionTextView() || !view) return false;
+    view.setRawString(text);
     return true;
   },
   didSelectMentionWithUserID(userId: number): boolean {
-    if (!hasMentionTextView() || !activeView) return false;
-    activeView.didSelectMentionWithUserID(userId);
+    const view = activeView();
+    if (!hasMentionTextView() || !view) return false;
+    view.didSelectMentionWithUserID(userId);
     return true;
   },
 } as const;

@@ -1,7 +1,8 @@
-import { completeMention, mentionBeingTyped, rawAfterEdit, shownText } from './mentionEditing';
+import { appendMention, completeMention, mentionBeingTyped, rawAfterEdit, shownText } from './mentionEditing';
 
 const users = [
   { id: 101, name: 'Éva Kovács' },
+  { id: 103, name: 'Chloé Martin' },
   { id: 105, name: 'Zoë Ďurica' },
 ];
 
@@ -17,6 +18,13 @@ describe('the mention field', () => {
     ['replacing everything', '@[101]@[105]', 'new', 'new'],
     ['adjacent tokens survive an edit between other text', 'a @[101]@[105] b', 'a @Éva Kovács@Zoë Ďurica bc', 'a @[101]@[105] bc'],
     ['a deletion at the boundary keeps the mention', '@[101]x', '@Éva Kovács', '@[101]'],
+    // An "@" next to a mention's own "@" could be read as typed inside it.
+    ['"@" typed before a mention keeps it', '@[103] ', '@@Chloé Martin ', '@@[103] '],
+    ['"@" typed before a mention inside the text keeps it', 'Hello @[103], see', 'Hello @@Chloé Martin, see', 'Hello @@[103], see'],
+    ['a letter typed before a mention keeps it', 'Hello @[103], see', 'Hello x@Chloé Martin, see', 'Hello x@[103], see'],
+    ['"@" typed between adjacent mentions keeps both', '@[101]@[103]', '@Éva Kovács@@Chloé Martin', '@[101]@@[103]'],
+    ['deleting an "@" before a mention keeps it', 'a @@[103] b', 'a @Chloé Martin b', 'a @[103] b'],
+    ['typing inside a mention drops it', 'Hello @[103], see', 'Hello @ChXloé Martin, see', 'Hello X, see'],
   ])('%s', (_name, raw, after, expected) => {
     expect(rawAfterEdit(raw, users, after).raw).toBe(expected);
   });
@@ -31,10 +39,27 @@ describe('the mention field', () => {
     expect(mentionBeingTyped(shown, caret)).toEqual(expected);
   });
 
-  it('completes the mention being typed with the picked token', () => {
-    expect(completeMention('hi @zo', users, 3, 6, 105)).toBe('hi @[105] ');
+  it('puts the caret where the shown text was edited', () => {
+    expect(rawAfterEdit('Hello @[103], see', users, 'Hello @@Chloé Martin, see').caret).toBe(7);
+    expect(rawAfterEdit('Hello @[103], see', users, 'Hello @ChXloé Martin, see').caret).toBe(7);
+  });
+
+  it('completes the mention being typed with the picked token, the caret after its space', () => {
+    expect(completeMention('hi @zo', users, 3, 6, 105)).toEqual({ raw: 'hi @[105] ', caret: 15 });
     const shown = shownText('@[101] and @zo ok', users);
     const start = shown.indexOf('@zo');
-    expect(completeMention('@[101] and @zo ok', users, start, start + 3, 105)).toBe('@[101] and @[105] ok');
+    expect(completeMention('@[101] and @zo ok', users, start, start + 3, 105)).toEqual({
+      raw: '@[101] and @[105] ok',
+      caret: shownText('@[101] and @[105] ', users).length,
+    });
+  });
+
+  it.each([
+    ['an empty text', '', ' @[105] '],
+    ['a text ending in a word', 'see', 'see @[105] '],
+    ['a text ending in a space', 'see ', 'see @[105] '],
+    ['a text ending in a mention and its space', 'see @[101] ', 'see @[101] @[105] '],
+  ])('a chip after %s leaves one space on each side of its mention', (_name, raw, expected) => {
+    expect(appendMention(raw, 105)).toBe(expected);
   });
 });

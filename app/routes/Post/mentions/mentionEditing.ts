@@ -52,6 +52,22 @@ const rawAfter = (list: readonly Piece[], length: number): string => {
   return [...rawBefore(reversed, length)].reverse().join('');
 };
 
+// Whether replacing the shown characters from `from` to `to` cuts into a
+// mention without taking it whole; an insertion (from === to) cuts one it
+// lands strictly inside.
+const cutsMention = (list: readonly Piece[], from: number, to: number): boolean => {
+  let start = 0;
+  for (const piece of list) {
+    const end = start + piece.shown.length;
+    if (piece.mention) {
+      const inside = from === to ? start < from && from < end : from < end && to > start && (from > start || to < end);
+      if (inside) return true;
+    }
+    start = end;
+  }
+  return false;
+};
+
 /** The raw text after the shown text changed from `before` to `after`. */
 export const rawAfterEdit = (
   raw: string,
@@ -60,15 +76,23 @@ export const rawAfterEdit = (
 ): { raw: string; caret: number } => {
   const list = pieces(raw, users);
   const before = list.map((piece) => piece.shown).join('');
+  const shorter = Math.min(before.length, after.length);
   let prefix = 0;
-  while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) prefix += 1;
-  let suffix = 0;
-  while (
-    suffix < before.length - prefix &&
-    suffix < after.length - prefix &&
-    before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
-  ) {
-    suffix += 1;
+  while (prefix < shorter && before[prefix] === after[prefix]) prefix += 1;
+  let longestSuffix = 0;
+  while (longestSuffix < shorter && before[before.length - 1 - longestSuffix] === after[after.length - 1 - longestSuffix]) {
+    longestSuffix += 1;
+  }
+  let suffix = Math.min(longestSuffix, shorter - prefix);
+  // Next to repeated characters (an "@" typed before a mention's own "@") the
+  // edit reads the same at several places: take the first, from the right,
+  // that leaves every mention whole.
+  for (let shift = 0; shift <= prefix && suffix + shift <= longestSuffix; shift += 1) {
+    if (!cutsMention(list, prefix - shift, before.length - suffix - shift)) {
+      prefix -= shift;
+      suffix += shift;
+      break;
+    }
   }
   const inserted = after.slice(prefix, after.length - suffix);
   const head = rawBefore(list, prefix);
@@ -88,18 +112,25 @@ export const mentionBeingTyped = (shown: string, caret: number): { text: string;
   return { text: typed, start: at };
 };
 
-/** The raw text with the mention being typed (shown from `start` to `caret`) replaced by the user's token. */
+/**
+ * The raw text with the mention being typed (shown from `start` to `caret`)
+ * replaced by the user's token and one space, and the caret after that space.
+ */
 export const completeMention = (
   raw: string,
   users: readonly NamedUser[],
   start: number,
   caret: number,
   userId: number,
-): string => {
+): { raw: string; caret: number } => {
   const list = pieces(raw, users);
   const shown = list.map((piece) => piece.shown).join('');
-  const head = rawBefore(list, start);
+  const head = `${rawBefore(list, start)}@[${userId}]`;
   const tail = rawAfter(list, shown.length - caret);
-  const spacer = tail.startsWith(' ') ? '' : ' ';
-  return `${head}@[${userId}]${spacer}${tail}`;
+  const spaced = tail.startsWith(' ') ? tail : ` ${tail}`;
+  return { raw: head + spaced, caret: shownText(head, users).length + 1 };
 };
+
+/** The raw text with the user's token added at its end, one space before it and one after. */
+export const appendMention = (raw: string, userId: number): string =>
+  `${raw.endsWith(' ') ? raw : `${raw} `}@[${userId}] `;

@@ -6,13 +6,13 @@ import { Logger } from '@app/services/Logger';
 import { linkOf } from '../testing/previewFixtures';
 import { BusinessPostPreview } from './BusinessPostPreview';
 
-const renderCard = (url: string) =>
+const renderCard = (url: string, text = 'one\ntwo\nthree\nfour\nfive\nsix') =>
   render(
     <BusinessPostPreview
       linkPreview={linkOf({ url })}
       companyName="Acme Store"
       dateTime="5. 3. 2027, 18:07"
-      text={'one\ntwo\nthree\nfour\nfive\nsix'}
+      text={text}
       image={{ src: 'https://cdn.example/store.png' }}
     />,
   );
@@ -50,5 +50,10 @@ describe('BusinessPostPreview', () => {
     renderCard('https://acme.example/store');
     expect(screen.getByText(/^one/).props.numberOfLines).toBe(4);
     expect(screen.getByTestId('business-post-logo').children).toHaveLength(0);
+  });
+
+  it('counts a bare CR and CR LF as line ends of the text', () => {
+    renderCard('https://acme.example/store', 'one\rtwo\r\nthree');
+    expect(screen.getByText(/^one/).props.children).toBe('one\ntwo\nthree');
   });
 });

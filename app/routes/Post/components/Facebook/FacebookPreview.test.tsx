@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { JsonValue } from '@app/services/json';
+import { parseLinkPreview, parsePostVideo } from '@app/services/postMediaRecords';
 import { AlertBoxRef } from '@app/state/AlertBoxRef';
 
 import { linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
@@ -104,5 +106,44 @@ describe('FacebookPreview content', () => {
     render(<FacebookPreview {...props({ type: 3, images: [pictureOf(5)], onImagePress })} />);
     fireEvent.press(screen.getByTestId('touchable-image'));
     expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/p5.png');
+  });
+});
+
+// From the service's reply to what shows: a status and the end-card flag count only in their one exact form.
+describe('FacebookPreview of a reply', () => {
+  it.each<[string, JsonValue | undefined, string | null]>([
+    ['status 4, which plays', 4, 'post-video-frame'],
+    ['the status text "4", still on its way', '4', 'video-status-banner-info'],
+    ['the status text "3", no error code either', '3', 'video-status-banner-info'],
+    ['status 0, no content', 0, null],
+    ['no status, no content', undefined, null],
+  ])('a video with %s', (_case, status, testID) => {
+    const video = parsePostVideo({ id: 3, src: 'https://cdn.example/clip.webm', width: 1920, height: 1080, ...(status === undefined ? {} : { status }) });
+    render(<FacebookPreview {...props({ type: 5, video })} />);
+    if (testID === null) expect(screen.queryByTestId('preview-content')).toBeNull();
+    else expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('post-video-frame') !== null).toBe(testID === 'post-video-frame');
+  });
+
+  it.each<[string, JsonValue, boolean]>([
+    ['the boolean true', true, true],
+    ['the number 1', 1, false],
+    ['the text "1"', '1', false],
+    ['the text "true"', 'true', false],
+  ])('a carousel whose multi_share_end_card is %s', (_case, flag, hasEndCard) => {
+    const child = (hash: string): JsonValue => ({
+      hash,
+      title: `Card ${hash}`,
+      url: `https://www.example.com/${hash}`,
+      type: 'image',
+      data: { src: `https://cdn.example/${hash}.png`, width: 600, height: 600 },
+    });
+    const link_preview = parseLinkPreview({
+      url: 'https://www.example.com/story',
+      data: { child_attachments: [child('a'), child('b')], multi_share_end_card: flag },
+    });
+    render(<FacebookPreview {...props({ type: 2, link_preview })} />);
+    expect(screen.getByTestId('facebook-link-carousel')).toBeTruthy();
+    expect(screen.queryByTestId('facebook-carousel-end-card') !== null).toBe(hasEndCard);
   });
 });

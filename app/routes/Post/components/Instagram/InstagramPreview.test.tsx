@@ -115,6 +115,59 @@ describe('Instagram carousel', () => {
     fireEvent.press(within(screen.getByTestId('instagram-carousel-slide-1')).getByTestId('touchable-image'));
     expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/p2.png');
   });
+
+  const three = () => [pictureOf(1, 1080, 1080), pictureOf(2, 1080, 1350), pictureOf(3, 1200, 800)];
+  const measured = (width: number) =>
+    fireEvent(screen.getByTestId('instagram-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 1 } } });
+  const activeDot = () => [0, 1, 2].findIndex((index) => screen.getByTestId(`instagram-carousel-dot-${index}`).props.accessibilityState?.selected === true);
+
+  it('sizes each picture to itself, so a lower one is centred in the slide of the tallest', () => {
+    show({ images: three() });
+    measured(360);
+    // The slides centre their content both ways; the picture's box is as large as the picture.
+    expect(screen.getByTestId('instagram-carousel-slide-0')).toHaveStyle({ height: 450, alignItems: 'center', justifyContent: 'center' });
+    expect(screen.getByTestId('instagram-carousel-picture-0')).toHaveStyle({ width: 360, height: 360 });
+    expect(screen.getByTestId('instagram-carousel-picture-1')).toHaveStyle({ width: 360, height: 450 });
+    expect(screen.getByTestId('instagram-carousel-picture-2')).toHaveStyle({ width: 360, height: 240 });
+  });
+
+  it('steps to the picture of a pressed dot', () => {
+    show({ images: three() });
+    measured(360);
+    const dot = screen.getByTestId('instagram-carousel-dot-2');
+    expect(dot.props.accessibilityRole).toBe('button');
+    expect(screen.getByLabelText('Picture 3 of 3')).toBeTruthy();
+    fireEvent.press(dot);
+    expect(activeDot()).toBe(2);
+    fireEvent.press(screen.getByTestId('instagram-carousel-dot-0'));
+    expect(activeDot()).toBe(0);
+  });
+
+  it('steps with a mouse drag, and the release of a drag opens no picture', () => {
+    const onImagePress = jest.fn();
+    show({ images: three(), onImagePress });
+    measured(360);
+    const slide = screen.getByTestId('instagram-carousel-slide-0');
+    const drag = (pointerType: string, from: number, to: number) => {
+      fireEvent(slide, 'pointerDown', { nativeEvent: { pointerType, clientX: from } });
+      fireEvent(slide, 'pointerUp', { nativeEvent: { pointerType, clientX: to } });
+    };
+    drag('mouse', 300, 100);
+    expect(activeDot()).toBe(1);
+    fireEvent.press(within(slide).getByTestId('touchable-image'));
+    expect(onImagePress).not.toHaveBeenCalled();
+    drag('touch', 300, 100);
+    drag('mouse', 300, 290);
+    expect(activeDot()).toBe(1);
+    drag('mouse', 100, 300);
+    expect(activeDot()).toBe(0);
+    drag('mouse', 100, 300);
+    expect(activeDot()).toBe(0);
+    // A plain click still opens the picture.
+    drag('mouse', 200, 200);
+    fireEvent.press(within(slide).getByTestId('touchable-image'));
+    expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/p1.png');
+  });
 });
 
 describe('Instagram stories', () => {

@@ -2,6 +2,7 @@ import type { DownloadItem } from '@app/platform/mediaDownloaderTypes';
 import { resizeToWidth } from '@app/components/ui/imageResize';
 import type { PostAttachment, PostImage, PostVideoData } from '@app/services/postMediaRecords';
 
+import { shownText } from '../media/postText';
 import { VIDEO_STATUS_AVAILABLE } from '../media/videoStatusCodes';
 
 export type InstagramAddressLists = { imageUrls?: string[]; videoUrls?: string[] };
@@ -75,7 +76,8 @@ export type CaptionPiece = { text: string; marked: boolean };
 const INSTAGRAM_WORD = /(^|[^\p{L}\p{N}_@#])([@][A-Za-z0-9_.]*[A-Za-z0-9_]|#[\p{L}\p{N}_]*[\p{L}_][\p{L}\p{N}_]*)/gu;
 
 /** The caption cut into plain runs and Instagram mentions and hashtags. */
-export function splitInstagramCaption(text: string): CaptionPiece[] {
+export function splitInstagramCaption(caption: string): CaptionPiece[] {
+  const text = shownText(caption);
   const pieces: CaptionPiece[] = [];
   let at = 0;
   for (const match of text.matchAll(INSTAGRAM_WORD)) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { LinkChildAttachment } from '@app/services/postMediaRecords';
+import { type LinkChildAttachment, parseLinkPreview } from '@app/services/postMediaRecords';
 
 import { linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
 import { formatChildAttachments } from './components/Content/Link/formatChildAttachments';
@@ -35,6 +35,18 @@ describe('LinkedInPreview', () => {
     render(<LinkedInPreview {...props(overrides)} />);
     if (testID === null) expect(screen.queryByTestId('preview-content')).toBeNull();
     else expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows a carousel for one child of a type the app does not know, its title under an empty area', () => {
+    const link_preview = parseLinkPreview({
+      url: 'https://jobs.example',
+      data: { child_attachments: [{ hash: 'pdf', title: 'Job sheet', url: 'https://jobs.example/sheet', type: 'document' }] },
+    });
+    render(<LinkedInPreview {...props({ type: 2, link_preview })} />);
+    expect(screen.getAllByTestId('linkedin-carousel-item')).toHaveLength(1);
+    expect(screen.getByText('Job sheet')).toBeTruthy();
+    expect(screen.getByTestId('linkedin-carousel-item-empty')).toBeTruthy();
+    expect(screen.queryByTestId('linkedin-link-card')).toBeNull();
   });
 
   it('puts the play sign on every video link, also without picture', () => {

@@ -7,6 +7,7 @@ import { resizeToWidth } from '@app/components/ui/imageResize';
 import { InstagramHeader } from '../Instagram/components/Header/InstagramHeader';
 import { TouchableImage } from '../media/TouchableImage';
 import type { PageLogo } from '../media/linkCardProps';
+import { shownText } from '../media/postText';
 
 export type PinterestPreviewProps = {
   src: string;
@@ -44,7 +45,7 @@ export function PinterestPreview({ src, width, height, caption, page_username, p
       </View>
       <View style={styles.captionRow}>
         <Text style={styles.caption} testID="preview-text">
-          {caption}
+          {shownText(caption)}
         </Text>
         <Text style={styles.more}>...</Text>
       </View>

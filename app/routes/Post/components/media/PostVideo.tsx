@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { VideoStatusValue } from '@app/services/postMediaRecords';
+
 import { PostVideoFrame } from './PostVideoFrame';
 import { VideoStatusBanner } from './VideoStatusBanner';
 import { VIDEO_STATUS_AVAILABLE, VIDEO_STATUS_ERROR } from './videoStatusCodes';
 
 export type PostVideoProps = {
-  status: number | null | undefined;
+  status: VideoStatusValue | undefined;
   src?: string | null;
   width?: number | string | null;
   height?: number | string | null;

@@ -1,3 +1,4 @@
+import { splitInstagramCaption } from '../Instagram/instagramMedia';
 import { parseEmphasisText, parseTweetText, type TextPiece } from './postText';
 
 const marked = (text: string): TextPiece => ({ text, marked: true });
@@ -35,5 +36,25 @@ describe('parseTweetText', () => {
     ['an inner at sign colours nothing', 'mail@host', [plain('mail@host ')]],
   ])('%s', (_, text, pieces) => {
     expect(parseTweetText(text)).toEqual(pieces);
+  });
+});
+
+describe('line ends of every splitter', () => {
+  const joined = (pieces: readonly { text: string }[]) => pieces.map((piece) => piece.text).join('');
+
+  // A bare CR, or CR LF, breaks the line as LF does; the words stay whole on both sides.
+  it.each<[string, (text: string) => string, string]>([
+    ['Facebook and LinkedIn', (text) => joined(parseEmphasisText(text)), 'Come and taste it\nSee you\nsoon\n#acme '],
+    ['Twitter', (text) => joined(parseTweetText(text)), 'Come and taste it\nSee you\nsoon\n#acme '],
+    ['the Instagram caption', (text) => joined(splitInstagramCaption(text)), 'Come and taste it\nSee you\nsoon\n#acme'],
+  ])('%s', (_, split, shown) => {
+    expect(split('Come and taste it\rSee you\r\nsoon\r\n#acme')).toBe(shown);
+  });
+
+  it('keeps a mention after a bare CR marked as the Instagram caption sees it', () => {
+    expect(splitInstagramCaption('hi\r@acme')).toEqual([
+      { text: 'hi\n', marked: false },
+      { text: '@acme', marked: true },
+    ]);
   });
 });

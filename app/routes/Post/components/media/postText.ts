@@ -4,12 +4,19 @@ export type TextPiece = { text: string; marked: boolean };
 const SPACE = ' ';
 
 /**
+ * A post's text as the previews draw it: a carriage return, alone or before a
+ * line feed, ends the line as a line feed does (a browser draws a bare one as
+ * nothing, so the words on both sides would run together).
+ */
+export const shownText = (text: string | null | undefined): string => (text ?? '').replace(/\r\n?/g, '\n');
+
+/**
  * Facebook and LinkedIn: words split at single spaces (empty ones dropped);
  * a word starting with "@" loses it and stands out, one starting with "#" stands
  * out whole; every word, the last too, is followed by one space.
  */
 export const parseEmphasisText = (text: string | null | undefined): TextPiece[] =>
-  (text ?? '')
+  shownText(text)
     .split(SPACE)
     .filter((word) => word !== '')
     .map((word) => {
@@ -23,7 +30,7 @@ export const parseEmphasisText = (text: string | null | undefined): TextPiece[] 
  * their length; a piece starting with "#" or "@" is coloured with its space.
  */
 export const parseTweetText = (text: string | null | undefined): TextPiece[] =>
-  (text ?? '').split(SPACE).map((piece) => ({
+  shownText(text).split(SPACE).map((piece) => ({
     text: `${piece}${SPACE}`,
     marked: piece.startsWith('#') || piece.startsWith('@'),
   }));

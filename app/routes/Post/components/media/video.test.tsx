@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { parsePostAttachment, parsePostVideo, type PostAttachment, type PostVideoData } from '@app/services/postMediaRecords';
+
+import { CarouselItemVideo } from '../Facebook/components/Content/Link/CarouselItemVideo';
 import { GooglePlusVideo } from '../GooglePlus/components/GooglePlusVideo';
+import { IgtvVideo } from '../Instagram/components/Igtv/IgtvVideo';
+import { StoryVideo, VIDEO_UPLOADING_TEXT as STORY_UPLOADING_TEXT } from '../Instagram/components/Stories/StoryVideo';
+import { storiesThumbnail } from '../Instagram/components/Stories/storiesRules';
+import { buildInstagramAddressLists } from '../Instagram/instagramMedia';
 import { TwitterVideo } from '../Twitter/components/Content/TwitterVideo';
 import { PostVideo } from './PostVideo';
 import { VideoPlayer } from './VideoPlayer';
@@ -68,8 +75,34 @@ describe('video status codes', () => {
   });
 
   it('treats the text "4" like a video still on its way', () => {
-    render(<PostVideo status={'4' as unknown as number} src={SRC} />);
+    render(<PostVideo status="4" src={SRC} />);
     expect(screen.getByText('Your video is being uploaded.')).toBeTruthy();
+  });
+});
+
+// A reply whose video status is the text "4": no view plays it or offers it for download.
+describe('a video status sent as the text "4"', () => {
+  const sent = { status: '4', src: SRC, width: 1920, height: 1080, thumb: { src: 'https://cdn.example/clip.png' }, original: { src: SRC } };
+  const video = parsePostVideo({ id: 9, ...sent }) as PostVideoData;
+  const attachment = parsePostAttachment({ type: 'video', data: sent }) as PostAttachment & { type: 'video' };
+
+  it.each<[string, () => ReactElement, string]>([
+    ['PostVideo', () => <PostVideo status={video.status} src={video.src} width={video.width} height={video.height} />, 'Your video is being uploaded.'],
+    ['TwitterVideo', () => <TwitterVideo status={video.status} src={video.src} width={video.width} height={video.height} />, 'Your video is being uploaded.'],
+    ['GooglePlusVideo', () => <GooglePlusVideo status={video.status} src={video.src} width={video.width} height={video.height} />, 'Video is processing.'],
+    ['the link carousel tile', () => <CarouselItemVideo status={attachment.data.status} thumb={attachment.data.thumb} />, 'The video is being processed.'],
+    ['the story', () => <StoryVideo status={attachment.data.status} src={attachment.data.src} width={1920} height={1080} />, STORY_UPLOADING_TEXT],
+    ['IGTV', () => <IgtvVideo video={video} />, STORY_UPLOADING_TEXT],
+  ])('%s shows it as still on its way', (_view, view, text) => {
+    render(view());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('post-video-frame')).toBeNull();
+    expect(mockVideos).toHaveLength(0);
+  });
+
+  it('joins no Instagram download list and gives the stories card no thumbnail', () => {
+    expect(buildInstagramAddressLists([attachment], null, [])).toEqual({ imageUrls: [], videoUrls: [] });
+    expect(storiesThumbnail([attachment])).toBeNull();
   });
 });
 

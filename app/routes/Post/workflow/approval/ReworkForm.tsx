@@ -46,9 +46,8 @@ export function ReworkForm({ value, onChangeText, onClose, onSubmitRework, avail
         <CloseButton onPress={onClose} testID="rework-close" />
       </View>
       <View>
-        <View style={styles.suggestions}>
-          <MentionSuggestionsList availableUsersById={byId} onSelectUser={handleSelectUser} possibleMentions={possibleMentions} />
-        </View>
+        {/* In the sheet's flow, so that the list pushes the title up instead of covering it. */}
+        <MentionSuggestionsList availableUsersById={byId} onSelectUser={handleSelectUser} possibleMentions={possibleMentions} />
         <ReworkInput
           availableUsers={availableMentions}
           buttonLabel="Send"
@@ -72,6 +71,4 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   title: { fontSize: 17, fontWeight: '600', color: AppColors.TEXT },
-  // Directly above the field, across the sheet.
-  suggestions: { position: 'absolute', left: 0, right: 0, bottom: '100%', zIndex: 1 },
 });

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TextFieldFrame } from '@app/components/ui/TextFieldFrame';
 import { AppColors } from '@app/components/ui/Theme';
 import type { MentionableUser } from '@app/services/userRecords';
 import type { MentionTextChangeEvent } from '../../composer/MentionInput';
@@ -25,7 +26,7 @@ export function ReworkInput({ value, onChangeText, availableUsers, onMentionText
   const isEmpty = value.length === 0;
   return (
     <View style={styles.row}>
-      <View style={styles.field}>
+      <TextFieldFrame style={styles.field}>
         <MentionTextField
           availableUsers={availableUsers}
           minHeight={70}
@@ -35,7 +36,7 @@ export function ReworkInput({ value, onChangeText, availableUsers, onMentionText
           ref={field}
           value={value}
         />
-      </View>
+      </TextFieldFrame>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled: isEmpty }}

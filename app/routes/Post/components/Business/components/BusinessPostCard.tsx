@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PageLogo } from '../../media/linkCardProps';
 import { openCheckedLink } from '../../media/openCardLink';
+import { shownText } from '../../media/postText';
 import { BusinessPostCtaLink } from './BusinessPostCtaLink';
 import { BusinessPostHeader } from './BusinessPostHeader';
 import { BusinessPostImage } from './BusinessPostImage';
@@ -24,7 +25,7 @@ export function BusinessPostCard({ image, link, text, cta, companyName, companyL
       <BusinessPostImage image={image} />
       <View style={styles.content}>
         <Text numberOfLines={4} ellipsizeMode="tail" style={styles.text}>
-          {text}
+          {shownText(text)}
         </Text>
         <View style={styles.cta}>
           <BusinessPostCtaLink label={cta} onPress={handleOpenLink} />

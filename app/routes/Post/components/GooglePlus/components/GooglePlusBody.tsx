@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { postTypeCodes } from '@app/constants/postTypeCodes';
 
+import { shownText } from '../../media/postText';
+
 import { GooglePlusAttachment, type GooglePlusAttachmentProps } from './GooglePlusAttachment';
 
 export type GooglePlusBodyProps = GooglePlusAttachmentProps & { message: string };
@@ -10,7 +12,7 @@ export function GooglePlusBody({ message, ...attachment }: GooglePlusBodyProps) 
   return (
     <View>
       <Text style={styles.message} testID="preview-text">
-        {message}
+        {shownText(message)}
       </Text>
       {attachment.type !== postTypeCodes.type.TEXT ? (
         <View style={styles.attachment} testID="preview-content">

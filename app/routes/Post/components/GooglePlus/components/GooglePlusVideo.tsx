@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { VideoStatusValue } from '@app/services/postMediaRecords';
+
 import { PostVideo } from '../../media/PostVideo';
 import { VIDEO_STATUS_AVAILABLE, VIDEO_STATUS_ERROR } from '../../media/videoStatusCodes';
 
 export type GooglePlusVideoProps = {
-  status: number | null;
+  status: VideoStatusValue;
   src?: string | null;
   width?: number | null;
   height?: number | null;

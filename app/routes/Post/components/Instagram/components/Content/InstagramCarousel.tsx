@@ -1,10 +1,21 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import type { PostImage } from '@app/services/postMediaRecords';
 
 import { TouchableImage } from '../../../media/TouchableImage';
 import { layoutCarousel } from '../../instagramMedia';
+import { useMouseSwipe } from './useMouseSwipe';
 
 export type InstagramCarouselProps = {
   images: readonly PostImage[];
@@ -12,12 +23,22 @@ export type InstagramCarouselProps = {
 };
 
 const INITIAL_WRAPPER_WIDTH = 260;
+const DOT_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 
 /** The pictures of a post side by side, one per swipe, as high as the tallest at this width. */
 export function InstagramCarousel({ images, onImagePress }: InstagramCarouselProps) {
   const [wrapperWidth, setWrapperWidth] = useState(INITIAL_WRAPPER_WIDTH);
   const [activeIndex, setActiveIndex] = useState(0);
+  const scroller = useRef<ScrollViewInstance>(null);
   const layout = layoutCarousel(images, wrapperWidth);
+
+  // A press on a dot or a mouse drag pages as a swipe does; the scroll moves the dot.
+  const showSlide = (index: number) => {
+    const target = Math.min(images.length - 1, Math.max(0, index));
+    setActiveIndex(target);
+    scroller.current?.scrollTo({ x: target * wrapperWidth, y: 0, animated: true });
+  };
+  const mouseSwipe = useMouseSwipe((step) => showSlide(activeIndex + step));
 
   const onLayout = (event: LayoutChangeEvent) => setWrapperWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -28,8 +49,9 @@ export function InstagramCarousel({ images, onImagePress }: InstagramCarouselPro
   return (
     <View style={styles.box} onLayout={onLayout} testID="instagram-carousel">
       {layout ? (
-        <View style={{ height: layout.slideHeight }}>
+        <View style={{ height: layout.slideHeight }} onPointerDown={mouseSwipe.onPointerDown} onPointerUp={mouseSwipe.onPointerUp}>
           <ScrollView
+            ref={scroller}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -45,22 +67,33 @@ export function InstagramCarousel({ images, onImagePress }: InstagramCarouselPro
                   style={[styles.slide, { width: wrapperWidth, height: layout.slideHeight }]}
                   testID={`instagram-carousel-slide-${index}`}
                 >
-                  <TouchableImage
-                    src={image.src}
-                    width={height === null ? null : layout.targetWidth}
-                    height={height}
-                    onPress={() => onImagePress(image.src)}
-                  />
+                  {/* Sized to the picture, so the slide centres it between its bands. */}
+                  <View style={height === null ? styles.unsized : { width: layout.targetWidth, height }} testID={`instagram-carousel-picture-${index}`}>
+                    <TouchableImage
+                      src={image.src}
+                      width={height === null ? null : layout.targetWidth}
+                      height={height}
+                      onPress={() => {
+                        if (!mouseSwipe.takeDrag()) onImagePress(image.src);
+                      }}
+                    />
+                  </View>
                 </View>
               );
             })}
           </ScrollView>
-          <View style={styles.dots} pointerEvents="none">
+          <View style={styles.dots} pointerEvents="box-none">
             {images.map((image, index) => (
-              <View
+              <TouchableOpacity
                 key={`${image.id}-${index}`}
-                style={[styles.dot, index === activeIndex ? styles.activeDot : null]}
+                accessibilityRole="button"
+                accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+                accessibilityState={{ selected: index === activeIndex }}
                 aria-selected={index === activeIndex}
+                activeOpacity={0.7}
+                hitSlop={DOT_HIT_SLOP}
+                onPress={() => showSlide(index)}
+                style={[styles.dot, index === activeIndex ? styles.activeDot : null]}
                 testID={`instagram-carousel-dot-${index}`}
               />
             ))}
@@ -80,6 +113,7 @@ const dotShadow = Platform.select({
 const styles = StyleSheet.create({
   box: { width: '100%' },
   slide: { backgroundColor: '#fafafa', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  unsized: { alignSelf: 'stretch', flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#fff', ...dotShadow },
   activeDot: { backgroundColor: '#0083ef' },

@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 
+import { shownText } from '../../../media/postText';
+
 export type IgtvAuthorInfoProps = { username: string; text: string; logoSrc?: string | null };
 
 export function IgtvAuthorInfo({ username, text, logoSrc = null }: IgtvAuthorInfoProps) {
@@ -10,7 +12,7 @@ export function IgtvAuthorInfo({ username, text, logoSrc = null }: IgtvAuthorInf
       <View style={styles.avatar}>{logoSrc ? <Image source={{ uri: logoSrc }} resizeMode="cover" style={styles.avatarImage} /> : null}</View>
       {text ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="igtv-card-title">
-          {text}
+          {shownText(text)}
         </Text>
       ) : null}
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.username}>

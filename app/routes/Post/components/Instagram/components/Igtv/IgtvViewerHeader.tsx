@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '@app/components/ui/Theme';
 import { hasDeviceSafeArea } from '@app/services/deviceInfo';
 
+import { shownText } from '../../../media/postText';
+
 export type IgtvViewerHeaderProps = {
   onClose: () => void;
   username: string;
@@ -18,7 +20,7 @@ export function IgtvViewerHeader({ onClose, username, text, timestamp = null, lo
     <View style={[styles.header, hasDeviceSafeArea() ? styles.safe : null]}>
       <View style={styles.titleRow}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="igtv-viewer-title">
-          {text}
+          {shownText(text)}
         </Text>
         <TouchableOpacity accessibilityRole="button" hitSlop={CLOSE_HIT_SLOP} onPress={onClose} testID="igtv-close">
           <Text style={styles.close}>╳</Text>

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SizeInput } from '@app/components/ui/imageResize';
 import { AppColors } from '@app/components/ui/Theme';
 import type { Picture } from '@app/services/userRecords';
+import type { VideoStatusValue } from '@app/services/postMediaRecords';
 
 import { VIDEO_STATUS_AVAILABLE, VIDEO_STATUS_ERROR } from '../../../media/videoStatusCodes';
 import { StoryVideoPlayer } from './StoryVideoPlayer';
 
 export type StoryVideoProps = {
-  status?: number | null;
+  status?: VideoStatusValue;
   src?: string | null;
   width?: SizeInput;
   height?: SizeInput;

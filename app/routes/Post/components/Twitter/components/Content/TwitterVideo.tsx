@@ -1,10 +1,12 @@
+import type { VideoStatusValue } from '@app/services/postMediaRecords';
+
 import { PostVideoFrame } from '../../../media/PostVideoFrame';
 import { VIDEO_UPLOADING_TEXT, VIDEO_UPLOAD_ERROR_TEXT } from '../../../media/PostVideo';
 import { VIDEO_STATUS_AVAILABLE, VIDEO_STATUS_ERROR } from '../../../media/videoStatusCodes';
 import { TwitterVideoStatusBanner } from './TwitterVideoStatusBanner';
 
 export type TwitterVideoProps = {
-  status: number | null;
+  status: VideoStatusValue;
   src?: string | null;
   width?: number | null;
   height?: number | null;

@@ -4,9 +4,10 @@ import { PostTypeBadge } from '@app/components/ui/PostTypeBadge';
 import { POST_TYPE } from '@app/constants/postCodeTable';
 
 import { VIDEO_STATUS_AVAILABLE, VIDEO_STATUS_ERROR } from '@app/routes/Post/components/media/videoStatusCodes';
+import type { VideoStatusValue } from '@app/services/postMediaRecords';
 import { CarouselItemImage } from './CarouselItemImage';
 
-export type CarouselItemVideoProps = { status: number | null; thumb?: { src?: string | null } | null };
+export type CarouselItemVideoProps = { status: VideoStatusValue; thumb?: { src?: string | null } | null };
 
 export function CarouselItemVideo({ status, thumb = null }: CarouselItemVideoProps) {
   if (status === VIDEO_STATUS_AVAILABLE) {

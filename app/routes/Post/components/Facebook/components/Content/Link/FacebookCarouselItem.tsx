@@ -35,7 +35,9 @@ export function FacebookCarouselItem({ url, data, width, type, title = '', descr
   }
   return (
     <TouchableOpacity activeOpacity={0.6} onPress={_handleBtnLinkPress} style={[styles.card, { width }]} testID="facebook-carousel-item">
-      <View style={[styles.media, { height: width }]}>{media}</View>
+      <View style={[styles.media, { height: width }]} testID="carousel-item-media">
+        {media}
+      </View>
       <View style={[styles.footer, hasCta ? styles.footerWithCta : null]}>
         <Text numberOfLines={description ? 1 : 2} style={styles.title} testID="carousel-item-title">
           {title ?? ''}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { LinkChildAttachment } from '@app/services/postMediaRecords';
+import type { JsonValue } from '@app/services/json';
+import { type LinkChildAttachment, parseLinkPreview } from '@app/services/postMediaRecords';
 
 import { hasSmallThumbnail } from './FacebookLinkCard';
 import { chooseLinkCard, FacebookLinkPreview, type FacebookLinkPreviewProps } from './FacebookLinkPreview';
@@ -113,6 +114,22 @@ describe('the carousel', () => {
     render(<FacebookLinkPreview {...props({ child_attachments: [child('a')], multi_share_end_card: true })} />);
     expect(screen.queryByTestId('facebook-link-carousel')).toBeNull();
     expect(screen.queryByTestId('facebook-carousel-end-card')).toBeNull();
+  });
+
+  // As the service sends them: the card beside a known image child.
+  it.each<[string, JsonValue]>([
+    ['a type the app does not know', { hash: 'm', title: 'Menu', url: 'https://shop.example/m', type: 'document', data: { pages: 3 } }],
+    ['no type', { hash: 'm', title: 'Menu', url: 'https://shop.example/m' }],
+    ['an image without a readable picture', { hash: 'm', title: 'Menu', url: 'https://shop.example/m', type: 'image', data: { width: 10 } }],
+  ])('keeps a child of %s as a card with an empty square above its title', (_, odd) => {
+    const known = { hash: 'a', title: 'Latte', url: 'https://shop.example/a', type: 'image', data: { src: 'https://cdn.example/a.png', width: 600, height: 600 } };
+    const link = parseLinkPreview({ url: 'https://www.example.com/story', data: { child_attachments: [known, odd] } });
+    render(<FacebookLinkPreview {...props({ child_attachments: link?.data?.child_attachments })} />);
+    expect(screen.getAllByTestId('carousel-item-title').map((node) => node.props.children)).toEqual(['Latte', 'Menu']);
+    const [, square] = screen.getAllByTestId('carousel-item-media');
+    expect(square?.children).toHaveLength(0);
+    fireEvent.press(screen.getAllByTestId('facebook-carousel-item')[1]!);
+    expect(openURL).toHaveBeenCalledWith('https://shop.example/m');
   });
 
   it('shows the children, then the end card with the link domain', () => {

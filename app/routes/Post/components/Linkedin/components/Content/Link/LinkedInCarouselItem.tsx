@@ -13,7 +13,7 @@ export function LinkedInCarouselItem({ title, link, img = null }: LinkedInCarous
           <Image source={{ uri: img.src }} resizeMode="contain" style={styles.picture} />
         </View>
       ) : (
-        <View style={[styles.pictureArea, styles.emptyArea]} />
+        <View style={[styles.pictureArea, styles.emptyArea]} testID="linkedin-carousel-item-empty" />
       )}
       <View style={styles.strip}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>

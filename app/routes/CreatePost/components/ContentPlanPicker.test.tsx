@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ContentPlanPicker, NO_CONTENT_PLANS } from './ContentPlanPicker';
+
+const PLANS = [
+  { id: 501, name: 'Spring campaign', date_from: '2027-01-01', date_to: '2027-02-01' },
+  { id: 502, name: 'Évergreen content', date_from: '2026-12-01', date_to: '2027-06-01' },
+];
+
+describe('ContentPlanPicker', () => {
+  it('says that a page without plans has none, instead of an empty list', () => {
+    render(<ContentPlanPicker items={[]} onSelect={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Content plan' }));
+    expect(screen.getByTestId('content-plan-dialog')).toBeTruthy();
+    expect(screen.getByText(NO_CONTENT_PLANS)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^content-plan-option-/)).toEqual([]);
+  });
+
+  it('lists the plans, with no such message, and reports the one picked', () => {
+    const onSelect = jest.fn();
+    render(<ContentPlanPicker items={PLANS} onSelect={onSelect} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Content plan' }));
+    expect(screen.queryByText(NO_CONTENT_PLANS)).toBeNull();
+    fireEvent.press(screen.getByText('Évergreen content'));
+    expect(onSelect).toHaveBeenCalledWith(502);
+  });
+});
