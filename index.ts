@@ -12,6 +12,10 @@ LogBox.ignoreLogs([/image ?picker/i, /TextInput/, /messaging/i]);
 preventAutoHideSplash();
 AppRegistry.registerComponent(APP_KEY, () => App);
 
+// react-native-web takes the page's element as the root; React Native's own
+// types know only the native root tag.
+type WebAppRegistry = { runApplication: (appKey: string, parameters: { rootTag: HTMLElement | null }) => void };
+
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+  (AppRegistry as unknown as WebAppRegistry).runApplication(APP_KEY, { rootTag: document.getElementById('root') });
 }

@@ -5,6 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Worklets run on the UI thread, which tests do not have; the gesture handler's
+// native module installs its bindings there at start.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setUser: jest.fn(),
@@ -43,6 +47,8 @@ jest.mock('expo-media-library', () => {
   const answer = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
   return {
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    MediaType: { UNKNOWN: 'unknown', IMAGE: 'image', AUDIO: 'audio', VIDEO: 'video' },
+    AssetField: { CREATION_TIME: 'creationTime', MODIFICATION_TIME: 'modificationTime', MEDIA_TYPE: 'mediaType' },
     getPermissionsAsync: jest.fn(async () => answer),
     requestPermissionsAsync: jest.fn(async () => answer),
   };

@@ -15,7 +15,7 @@ config.cacheVersion = JSON.stringify(buildSettings());
 // import stands elsewhere and would be resolved as a require. A package with
 // separate builds for the two would then be bundled twice, so imports of such
 // packages stay where they are.
-const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', '@sentry/core'];
+const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', '@sentry/core', '@sentry/core/browser'];
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);

@@ -1,9 +1,12 @@
 // The native hosts launch the component that index.ts registers, not the template's "main".
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
-// The template's Kotlin MainActivity and Swift AppDelegate.
+// The template's Kotlin MainActivity and Swift AppDelegate. On iOS the scene
+// delegate starts the module that the app delegate names as the factory's
+// provider ("main" unless it says otherwise).
 const MAIN_ACTIVITY = /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/;
-const APP_DELEGATE = /(withModuleName:\s*)"[^"]*"/;
+const APP_DELEGATE_CLASS = /(class AppDelegate:[^{]*\bExpoReactNativeFactoryProvider\b[^{]*\{\n)/;
+const MODULE_NAME = /(var reactNativeFactoryModuleName:\s*String\s*\{\s*)"[^"]*"/;
 
 const replaceOnce = (contents, pattern, replacement, where) => {
   if (!pattern.test(contents)) {
@@ -20,7 +23,10 @@ const withMainComponentName = (config, name) => {
     return mod;
   });
   return withAppDelegate(config, (mod) => {
-    mod.modResults.contents = replaceOnce(mod.modResults.contents, APP_DELEGATE, `$1${quoted}`, 'AppDelegate');
+    const contents = mod.modResults.contents;
+    mod.modResults.contents = MODULE_NAME.test(contents)
+      ? contents.replace(MODULE_NAME, `$1${quoted}`)
+      : replaceOnce(contents, APP_DELEGATE_CLASS, `$1  var reactNativeFactoryModuleName: String { ${quoted} }\n\n`, 'AppDelegate');
     return mod;
   });
 };

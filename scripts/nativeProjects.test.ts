@@ -232,7 +232,7 @@ describe('the generated iOS project', () => {
   });
 
   it('launches the app key that the entry registers', () => {
-    assert.match(read('ios', APP_KEY, 'AppDelegate.swift'), new RegExp(`withModuleName: "${APP_KEY}"`));
+    assert.match(read('ios', APP_KEY, 'AppDelegate.swift'), new RegExp(`var reactNativeFactoryModuleName: String \\{ "${APP_KEY}" \\}`));
   });
 
   it('has its own usage texts, for the camera and the photo library only', () => {

@@ -1,5 +1,5 @@
 // The bundler's registry of packaged pictures, untyped in its package.
-declare module '@react-native/assets-registry/registry' {
+declare module 'react-native/asset-registry' {
   export type PackagerAsset = {
     readonly httpServerLocation: string;
     readonly name: string;

@@ -1,12 +1,12 @@
 import { useEffect, useState, type JSX } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { ConnectivityAlert } from './ConnectivityAlert';
 
 // Lies over the top of every screen. The alert lives only while the app is in
 // front, so each return to the foreground starts a fresh one.
 export const ConnectivityBanner = (): JSX.Element => {
-  const [appState, setAppState] = useState<AppStateStatus | undefined>(() => AppState.currentState);
+  const [appState, setAppState] = useState<string | null | undefined>(() => AppState.currentState);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setAppState);

@@ -1,5 +1,5 @@
 import { useCallback, useRef, type JSX } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { AlertButton, AlertButtonStyle } from './alertTypes';
 import { TouchArea } from './touchArea';
@@ -35,7 +35,7 @@ type DialogProps = {
 };
 
 export const AlertDialog = ({ alert, onClose }: DialogProps): JSX.Element => {
-  const firstButton = useRef<View>(null);
+  const firstButton = useRef<ViewInstance>(null);
   // Two buttons sit side by side as on a phone; more are stacked.
   const horizontal = alert.buttons.length === 2;
 

@@ -1,10 +1,10 @@
-import { registerAsset } from '@react-native/assets-registry/registry';
+import { registerAsset } from 'react-native/asset-registry';
 import { render } from '@testing-library/react-native';
 
 import { BundledPicture, pictureAddress } from './bundledPicture.web';
 
 // The test set-up stands in a registry that answers one made-up picture for any id.
-jest.mock('@react-native/assets-registry/registry', () => {
+jest.mock('react-native/asset-registry', () => {
   const assets: unknown[] = [];
   return { registerAsset: (entry: unknown) => assets.push(entry), getAssetByID: (id: number) => assets[id - 1] };
 });

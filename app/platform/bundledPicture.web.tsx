@@ -1,4 +1,4 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
+import { getAssetByID } from 'react-native/asset-registry';
 import type { JSX } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +8,7 @@ export type * from './bundledPictureTypes';
 
 /** Where the web build serves a packaged picture: the file of the scale nearest the screen's. */
 export const pictureAddress = (source: BundledPictureProps['source'], density = window.devicePixelRatio || 1): string | undefined => {
-  if (typeof source !== 'number') return Array.isArray(source) ? undefined : source.uri;
+  if (typeof source !== 'number') return 'uri' in source ? source.uri : undefined;
   const asset = getAssetByID(source);
   if (!asset) return undefined;
   const scale = asset.scales.reduce((best, next) => (Math.abs(next - density) < Math.abs(best - density) ? next : best), asset.scales[0] ?? 1);

@@ -18,7 +18,7 @@ jest.mock('expo-file-system', () => {
     create() {
       mockDisk.set(this.uri, new Uint8Array(0));
     }
-    write(bytes: Uint8Array) {
+    async write(bytes: Uint8Array) {
       mockDisk.set(this.uri, Uint8Array.from(bytes));
     }
     delete() {
@@ -28,7 +28,7 @@ jest.mock('expo-file-system', () => {
       const bytes = mockDisk.get(this.uri) ?? new Uint8Array(0);
       let offset = 0;
       return {
-        readBytes: (length: number) => {
+        readBytes: async (length: number) => {
           const chunk = bytes.slice(offset, offset + length);
           offset += chunk.length;
           return chunk;

@@ -42,14 +42,14 @@ export const openFileChunks: OpenFileChunks = async (path, chunkBytes, filename,
   const reader: ChunkReader = {
     next: async () => {
       if (closed) return null;
-      const bytes = handle.readBytes(chunkBytes);
+      const bytes = await handle.readBytes(chunkBytes);
       if (bytes.length === 0) {
         reader.close();
         return null;
       }
       dropScratch();
       scratch.create();
-      scratch.write(bytes);
+      await scratch.write(bytes);
       return filePart(scratch.uri, bytes.length, filename, mime);
     },
     close: () => {

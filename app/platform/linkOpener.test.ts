@@ -41,7 +41,7 @@ describe('openLink and canOpenLink', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('hands only allowed addresses to the system', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(openLink('www.example.com')).resolves.toBe(true);
     await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
     expect(open).toHaveBeenCalledTimes(1);

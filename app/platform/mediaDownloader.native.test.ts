@@ -1,5 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import * as MediaLibrary from 'expo-media-library';
 
 import { canOpenInstagramApp } from './linkOpener';
 import { MediaDownloader } from './mediaDownloader.native';
@@ -7,10 +7,10 @@ import type { MediaDownloaderEvent, MediaDownloaderEventName } from './mediaDown
 
 jest.mock('./linkOpener', () => ({ canOpenInstagramApp: jest.fn(async () => true) }));
 jest.mock('expo-file-system', () => ({ Paths: { availableDiskSpace: 10 * 1024 * 1024 * 1024 } }));
-jest.mock('expo-media-library/legacy', () => ({
+jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
-  saveToLibraryAsync: jest.fn(async () => undefined),
+  Asset: { create: jest.fn(async () => ({})) },
 }));
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
@@ -68,7 +68,7 @@ describe('media downloader on the phones', () => {
     const [url, partial] = jest.mocked(FileSystem.createDownloadResumable).mock.calls[0] ?? [];
     expect(url).toBe('https://cdn.example/clip?id=7');
     expect(partial).toMatch(/^file:\/\/\/cache\/instagram-\d{8}-\d{6}-1\.part$/);
-    const saved = jest.mocked(MediaLibrary.saveToLibraryAsync).mock.calls[0]?.[0];
+    const saved = jest.mocked(MediaLibrary.Asset.create).mock.calls[0]?.[0];
     expect(saved).toBe(partial?.replace(/\.part$/, '.mov'));
     expect(jest.mocked(FileSystem.deleteAsync).mock.calls.map(([uri]) => uri)).toEqual([partial, saved]);
     expect(events.slice(1)).toEqual([
@@ -90,7 +90,7 @@ describe('media downloader on the phones', () => {
     MediaDownloader.startDownload();
     await flush();
     expect(events.at(-1)).toEqual(['downloadFile', { status: false }]);
-    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
+    expect(MediaLibrary.Asset.create).not.toHaveBeenCalled();
     MediaDownloader.cancelDownload();
   });
 });

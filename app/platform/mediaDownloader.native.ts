@@ -1,6 +1,8 @@
 import { Paths } from 'expo-file-system';
+// The download keeps the legacy transfer: it answers the reply's status and content
+// type, which name the saved file's extension; the new download task answers neither.
 import * as FileSystem from 'expo-file-system/legacy';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 
 import { canOpenInstagramApp } from './linkOpener';
 import { createMediaDownloader, type DownloaderBackend, fileExtension, type SaveRequest } from './mediaDownloaderCore';
@@ -27,10 +29,10 @@ const lowOnSpace = (): boolean => {
 };
 
 const mayWriteLibrary = async (): Promise<boolean> => {
-  const current = await MediaLibrary.getPermissionsAsync(true);
+  const current = await getPermissionsAsync(true);
   if (current.granted) return true;
   if (!current.canAskAgain) return false;
-  return (await MediaLibrary.requestPermissionsAsync(true)).granted;
+  return (await requestPermissionsAsync(true)).granted;
 };
 
 const check: DownloaderBackend['check'] = async () => {
@@ -67,7 +69,7 @@ const save: DownloaderBackend['save'] = async (request: SaveRequest, onProgress,
     finalUri = `${directory}${request.baseName}.${fileExtension(contentType, request.type)}`;
     await FileSystem.moveAsync({ from: partial, to: finalUri });
     onProgress(1);
-    await MediaLibrary.saveToLibraryAsync(finalUri);
+    await Asset.create(finalUri);
   } finally {
     clearTimeout(stall);
     signal.removeEventListener('abort', stop);

@@ -1,25 +1,47 @@
-import { getAssetsAsync } from 'expo-media-library/legacy';
-
 import { mimeOf, readMediaLibrary } from './mediaLibrary.native';
 import { LIBRARY_KIND } from './mediaLibraryTypes';
 
-jest.mock('expo-media-library/legacy', () => ({ getAssetsAsync: jest.fn() }));
+// The library's query as far as the reader uses it: each call is recorded and
+// exe() answers what the test sets.
+const mockQuery = { calls: [] as unknown[][], exe: jest.fn() };
+jest.mock('expo-media-library', () => ({
+  MediaType: { UNKNOWN: 'unknown', IMAGE: 'image', AUDIO: 'audio', VIDEO: 'video' },
+  AssetField: { MEDIA_TYPE: 'mediaType' },
+  Query: class {
+    eq(...args: unknown[]) {
+      mockQuery.calls.push(['eq', ...args]);
+      return this;
+    }
+    limit(...args: unknown[]) {
+      mockQuery.calls.push(['limit', ...args]);
+      return this;
+    }
+    exe() {
+      return mockQuery.exe();
+    }
+  },
+}));
 
-type Page = Awaited<ReturnType<typeof getAssetsAsync>>;
+const asset = (info: object) => ({ getInfo: jest.fn(async () => info) });
+
+beforeEach(() => {
+  mockQuery.calls.length = 0;
+  mockQuery.exe.mockReset();
+});
 
 describe('native media library', () => {
   it('reads the first items of a kind with the media type their names tell', async () => {
-    jest.mocked(getAssetsAsync).mockResolvedValue({
-      assets: [{ uri: 'ph://1', filename: 'IMG_1.HEIC', width: 4032, height: 3024, modificationTime: 1000, mediaType: 'photo' }],
-      endCursor: '1',
-      hasNextPage: true,
-      totalCount: 10,
-    } as unknown as Page);
+    mockQuery.exe.mockResolvedValue([
+      asset({ id: '1', uri: 'ph://1', filename: 'IMG_1.HEIC', width: 4032, height: 3024, modificationTime: 1000, mediaType: 'image' }),
+    ]);
 
     await expect(readMediaLibrary(LIBRARY_KIND.PHOTO, 20)).resolves.toEqual([
       { uri: 'ph://1', filename: 'IMG_1.HEIC', width: 4032, height: 3024, mime: 'image/heic', modificationTime: 1000 },
     ]);
-    expect(getAssetsAsync).toHaveBeenCalledWith({ first: 20, mediaType: 'photo' });
+    expect(mockQuery.calls).toEqual([
+      ['eq', 'mediaType', 'image'],
+      ['limit', 20],
+    ]);
   });
 
   it.each([
@@ -31,10 +53,11 @@ describe('native media library', () => {
     expect(mimeOf(filename, kind)).toBe(mime);
   });
 
-  it('answers no items for a malformed page and fails when the library cannot be read', async () => {
-    jest.mocked(getAssetsAsync).mockResolvedValueOnce({ assets: null } as unknown as Page);
+  it('answers no items for a malformed answer and fails when the library cannot be read', async () => {
+    mockQuery.exe.mockResolvedValueOnce(null);
     await expect(readMediaLibrary(LIBRARY_KIND.VIDEO, 5)).resolves.toEqual([]);
-    jest.mocked(getAssetsAsync).mockRejectedValueOnce(new Error('no permission'));
+    expect(mockQuery.calls[0]).toEqual(['eq', 'mediaType', 'video']);
+    mockQuery.exe.mockRejectedValueOnce(new Error('no permission'));
     await expect(readMediaLibrary(LIBRARY_KIND.VIDEO, 5)).rejects.toThrow('no permission');
   });
 });

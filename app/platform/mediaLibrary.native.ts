@@ -1,4 +1,4 @@
-import { getAssetsAsync } from 'expo-media-library/legacy';
+import { type Asset, AssetField, MediaType, Query } from 'expo-media-library';
 
 import { LIBRARY_KIND, type LibraryKind, type ReadMediaLibrary } from './mediaLibraryTypes';
 
@@ -23,14 +23,18 @@ export const mimeOf = (filename: string, kind: LibraryKind): string => {
   return MIME_BY_EXTENSION[extension] ?? (kind === LIBRARY_KIND.VIDEO ? 'video/mp4' : 'image/jpeg');
 };
 
+const MEDIA_TYPE_OF = { [LIBRARY_KIND.PHOTO]: MediaType.IMAGE, [LIBRARY_KIND.VIDEO]: MediaType.VIDEO } as const;
+
 export const readMediaLibrary: ReadMediaLibrary = async (kind, first) => {
-  const page = await getAssetsAsync({ first, mediaType: kind });
-  return (Array.isArray(page.assets) ? page.assets : []).map((asset) => ({
-    uri: asset.uri,
-    filename: asset.filename,
-    width: asset.width,
-    height: asset.height,
-    mime: mimeOf(asset.filename, kind),
-    modificationTime: asset.modificationTime,
+  const assets: unknown = await new Query().eq(AssetField.MEDIA_TYPE, MEDIA_TYPE_OF[kind]).limit(first).exe();
+  if (!Array.isArray(assets)) return [];
+  const infos = await Promise.all((assets as Asset[]).map((asset) => asset.getInfo()));
+  return infos.map((info) => ({
+    uri: info.uri,
+    filename: info.filename,
+    width: info.width,
+    height: info.height,
+    mime: mimeOf(info.filename, kind),
+    modificationTime: info.modificationTime ?? 0,
   }));
 };

@@ -9,7 +9,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(),
   addPushTokenListener: jest.fn(),
-  getLastNotificationResponseAsync: jest.fn(),
+  getLastNotificationResponse: jest.fn(),
   setBadgeCountAsync: jest.fn(),
 }));
 
@@ -124,9 +124,9 @@ describe('native push client: pushes', () => {
 
   it('answers the push that launched the app, or null', async () => {
     onPlatform('android');
-    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce(null);
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(null);
     await expect(getLaunchPush()).resolves.toBeNull();
-    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce({
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce({
       notification: notification(undefined, { title: 'Launch' }),
       actionIdentifier: 'default',
     } as Notifications.NotificationResponse);

@@ -64,7 +64,7 @@ export const subscribePushTokens = (onToken: (token: string) => void): (() => vo
 };
 
 export const getLaunchPush = async (): Promise<RawPush | null> => {
-  const response = await Notifications.getLastNotificationResponseAsync();
+  const response = Notifications.getLastNotificationResponse();
   return response ? toRawPush(response.notification) : null;
 };
 

@@ -17,13 +17,11 @@ describe('native status bar', () => {
     expect(setHidden).toHaveBeenCalledWith(true, 'fade');
   });
 
-  it.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('shows the network activity indicator on %s only (%p calls)', (os, calls) => {
+  // React Native 0.88 dropped the status bar's network activity indicator
+  // (iOS has not drawn it since iOS 13): there is nothing left to switch.
+  it.each(['ios', 'android'] as const)('has no network activity indicator to switch on %s', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const indicator = jest.spyOn(StatusBar, 'setNetworkActivityIndicatorVisible').mockImplementation(() => undefined);
-    setNetworkActivityIndicatorVisible(true);
-    expect(indicator).toHaveBeenCalledTimes(calls);
+    expect(() => setNetworkActivityIndicatorVisible(true)).not.toThrow();
+    expect('setNetworkActivityIndicatorVisible' in StatusBar).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 export type StatusBarContentStyle = 'light' | 'default';
 
@@ -10,9 +10,6 @@ export const setStatusBarHidden = (hidden: boolean): void => {
   StatusBar.setHidden(hidden, 'fade');
 };
 
-export const setNetworkActivityIndicatorVisible = (visible: boolean): void => {
-  // Android has no such indicator (React Native would warn).
-  if (Platform.OS === 'ios') {
-    StatusBar.setNetworkActivityIndicatorVisible(visible);
-  }
-};
+// React Native no longer offers the status bar's network activity indicator:
+// iOS has not shown it since iOS 13, and Android never had one.
+export const setNetworkActivityIndicatorVisible = (_visible: boolean): void => undefined;

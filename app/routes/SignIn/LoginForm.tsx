@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 import { Divider } from '../../components/ui/Divider';
 import { LoginInput } from '../../components/ui/login/LoginInput';
 import { LoginButton } from '../../components/ui/LoginButton';
@@ -26,7 +26,7 @@ export function LoginForm({ goToQrCodeLogin, goToPasswordForm, setAccessToken }:
   const [ajaxRunning, setAjaxRunning] = useState(false);
   // The state lags a render behind; the tracker stops a second submit in the same tick.
   const signIn = useRequestTracker('single');
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
 
   const submit = async () => {
     // Busy also after a success: the signed-in tree replaces this screen.

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { Divider } from '../../components/ui/Divider';
 import { LoginInput } from '../../components/ui/login/LoginInput';
 import { LoginButton } from '../../components/ui/LoginButton';
@@ -24,7 +24,7 @@ export function PasswordRecoverCodeForm({ userEmail, goToLoginForm, goToSetNewPa
   // The state lags a render behind; the tracker stops a second submit in the same
   // tick, and an answer after the form has gone changes nothing.
   const request = useRequestTracker('single');
-  const codeInput = useRef<TextInput>(null);
+  const codeInput = useRef<TextInputInstance>(null);
 
   const submit = async () => {
     if (request.busy) return;

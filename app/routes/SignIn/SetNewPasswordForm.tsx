@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { Divider } from '../../components/ui/Divider';
 import { LoginInput } from '../../components/ui/login/LoginInput';
 import { LoginButton } from '../../components/ui/LoginButton';
@@ -23,7 +23,7 @@ export function SetNewPasswordForm({ hashCode, goToLoginForm }: SetNewPasswordFo
   // The state lags a render behind; the tracker stops a second submit in the same
   // tick, and an answer after the form has gone changes nothing.
   const request = useRequestTracker('single');
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
 
   const submit = async () => {
     if (request.busy) return;

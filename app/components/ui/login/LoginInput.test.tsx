@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Image, Platform, TextInput } from 'react-native';
+import { Image, Platform, type TextInputInstance } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginInput } from './LoginInput';
@@ -26,7 +26,7 @@ describe('LoginInput', () => {
   });
 
   it('hands its owner the text field itself', () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<LoginInput value="" onChangeText={jest.fn()} icon="email" ref={ref} testID="field" />);
     expect(ref.current).toBeTruthy();
     expect(typeof ref.current?.focus).toBe('function');

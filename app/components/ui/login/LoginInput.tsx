@@ -6,6 +6,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -30,7 +31,7 @@ export type LoginInputProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   maxLength?: number;
   // The sign-in form holds the field to move the focus from one to the next.
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   testID?: string;
 };
 

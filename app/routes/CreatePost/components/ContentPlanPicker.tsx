@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
@@ -21,7 +21,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
   const [isOpen, setOpen] = useState(false);
   const selected = items.find((plan) => plan.id === selectedItemId);
   // The entry that takes the focus when the list opens, so keys can move on from it.
-  const focusedEntry = useRef<View>(null);
+  const focusedEntry = useRef<ViewInstance>(null);
   const focusedId = selected?.id ?? items[0]?.id;
   useCloseOnEscape(isOpen, () => setOpen(false));
 

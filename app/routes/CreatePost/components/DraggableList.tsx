@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 // The handler's own scroll view, so that a held row wins over the scrolling on the phones.
-import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
+import { GestureDetector, ScrollView, usePanGesture } from 'react-native-gesture-handler';
 
 export type DraggableListProps<T> = {
   /** The rows keyed by their places, "0", "1", ... in order. */
@@ -12,6 +12,7 @@ export type DraggableListProps<T> = {
   renderRow: (item: T, isActive: boolean, key: string) => ReactNode;
   /** A lifted row was dropped: its key and the new order of all keys. */
   onReleaseRow: (key: string, order: string[]) => void;
+  /** Names the list; each row's drag is "{testID}-drag-{key}". */
   testID?: string;
 };
 
@@ -29,6 +30,51 @@ const clamp = (value: number, low: number, high: number): number => Math.max(low
 
 type Drag = { from: number; over: number };
 
+type DraggableRowProps = {
+  at: number;
+  gestureTestID?: string;
+  height: number;
+  offset: Animated.Value;
+  lifted: boolean;
+  shift: number;
+  targetOf: (from: number, translation: number) => number;
+  onLift: (from: number) => void;
+  onHover: (from: number, over: number) => void;
+  onDrop: (from: number, to: number) => void;
+  onSettle: () => void;
+  children: ReactNode;
+};
+
+function DraggableRow({ at, gestureTestID, height, offset, lifted, shift, targetOf, onLift, onHover, onDrop, onSettle, children }: DraggableRowProps) {
+  const pan = usePanGesture({
+    testID: gestureTestID,
+    runOnJS: true,
+    activateAfterLongPress: LIFT_AFTER_MS,
+    onActivate: () => {
+      offset.setValue(0);
+      onLift(at);
+    },
+    onUpdate: (event) => {
+      offset.setValue(event.translationY);
+      onHover(at, targetOf(at, event.translationY));
+    },
+    onDeactivate: (event) => onDrop(at, targetOf(at, event.translationY)),
+    onFinalize: () => {
+      offset.setValue(0);
+      onSettle();
+    },
+  });
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View
+        style={[{ height }, lifted ? [styles.lifted, { transform: [{ translateY: offset }] }] : { transform: [{ translateY: shift }] }]}
+      >
+        <View style={styles.fill}>{children}</View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
 /** A list whose rows the user lifts by a long press and drags, by touch or with a mouse. */
 export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onReleaseRow, testID }: DraggableListProps<T>) {
   const keys = Object.keys(data).sort((a, b) => Number(a) - Number(b));
@@ -36,29 +82,14 @@ export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onR
   const [offset] = useState(() => new Animated.Value(0));
 
   const targetOf = (from: number, translation: number): number => clamp(Math.round(from + translation / rowHeight), 0, keys.length - 1);
-
-  const gestureFor = (from: number) =>
-    Gesture.Pan()
-      .runOnJS(true)
-      .activateAfterLongPress(LIFT_AFTER_MS)
-      .onStart(() => {
-        offset.setValue(0);
-        setDrag({ from, over: from });
-      })
-      .onUpdate((event) => {
-        offset.setValue(event.translationY);
-        const over = targetOf(from, event.translationY);
-        setDrag((current) => (current === null || current.over === over ? current : { from, over }));
-      })
-      .onEnd((event) => {
-        const key = keys[from];
-        const to = targetOf(from, event.translationY);
-        if (key !== undefined) onReleaseRow(key, orderAfterDrop(keys, from, to));
-      })
-      .onFinalize(() => {
-        offset.setValue(0);
-        setDrag(null);
-      });
+  const lift = (from: number) => setDrag({ from, over: from });
+  const hover = (from: number, over: number) =>
+    setDrag((current) => (current === null || current.over === over ? current : { from, over }));
+  const drop = (from: number, to: number) => {
+    const key = keys[from];
+    if (key !== undefined) onReleaseRow(key, orderAfterDrop(keys, from, to));
+  };
+  const settle = () => setDrag(null);
 
   // Rows between the lifted row's place and where it hovers make room for it.
   const shiftOf = (at: number): number => {
@@ -76,16 +107,22 @@ export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onR
         if (item === undefined) return null;
         const isActive = drag?.from === at;
         return (
-          <GestureDetector key={key} gesture={gestureFor(at)}>
-            <Animated.View
-              style={[
-                { height: rowHeight },
-                isActive ? [styles.lifted, { transform: [{ translateY: offset }] }] : { transform: [{ translateY: shiftOf(at) }] },
-              ]}
-            >
-              <View style={styles.fill}>{renderRow(item, isActive, key)}</View>
-            </Animated.View>
-          </GestureDetector>
+          <DraggableRow
+            key={key}
+            at={at}
+            gestureTestID={testID === undefined ? undefined : `${testID}-drag-${key}`}
+            height={rowHeight}
+            offset={offset}
+            lifted={isActive}
+            shift={shiftOf(at)}
+            targetOf={targetOf}
+            onLift={lift}
+            onHover={hover}
+            onDrop={drop}
+            onSettle={settle}
+          >
+            {renderRow(item, isActive, key)}
+          </DraggableRow>
         );
       })}
     </ScrollView>

@@ -43,7 +43,7 @@ export const NotificationsList = ({
     onRefresh={onRefresh}
     ListFooterComponent={<NotificationsListFooter isLastPage={isLastPage} isAjaxLoading={isAjaxLoading} />}
     ListEmptyComponent={
-      isAjaxLoading ? null : (
+      isAjaxLoading ? undefined : (
         <View style={styles.empty}>
           <Text style={styles.emptyText} testID="notifications-empty">
             No notifications

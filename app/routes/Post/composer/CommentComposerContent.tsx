@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { holdFocus, moveFocus } from '@app/platform/accessibilityFocus';
 import { appendMention } from '../mentions/mentionEditing';
 import { hasMentionTextView, MentionTextViewBridge } from '../mentions/MentionTextViewBridge';
@@ -35,8 +35,8 @@ export function CommentComposerContent({
 }: CommentComposerContentProps) {
   const [canShowCommentField, setCanShowCommentField] = useState(false);
   const field = useRef<{ focus: () => void }>(null);
-  const placeholder = useRef<View>(null);
-  const root = useRef<View>(null);
+  const placeholder = useRef<ViewInstance>(null);
+  const root = useRef<ViewInstance>(null);
   // A send closes the field; the focus goes to the placeholder that replaces it, not to the page.
   const focusAfterSend = useRef(false);
   useEffect(() => {

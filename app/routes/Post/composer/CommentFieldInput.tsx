@@ -1,19 +1,19 @@
 import type { Ref } from 'react';
-import { type NativeSyntheticEvent, StyleSheet, TextInput, type TextInputSelectionChangeEventData } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputSelectionChangeEvent } from 'react-native';
 
 export const MENTION_INPUT_MAX_LENGTH = 2000;
 
 export type CommentFieldInputProps = {
   value: string;
   onChangeText: (text: string) => void;
-  onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
   onFocus?: () => void;
   /** Where the caret goes when this changes; left alone while undefined. */
   selection?: { start: number; end: number };
   minHeight?: number;
   maxHeight?: number;
   placeholder?: string;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** The comment field as both mention text views draw it: it takes the focus as it opens. */

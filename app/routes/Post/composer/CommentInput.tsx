@@ -1,5 +1,5 @@
 import { type Ref, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { TextFieldFrame } from '@app/components/ui/TextFieldFrame';
 import { hasDeviceSafeArea } from '@app/services/deviceInfo';
 import { filterPossibleMentionsForSuggestions, getAvailableSuggestionsUsersById } from '../mentions/commentMentions';
@@ -21,7 +21,7 @@ export type CommentInputProps = {
   currentCommentId: number | null;
   availableUsers: readonly OfferedMention[];
   fieldRef?: Ref<{ focus: () => void }>;
-  placeholderRef?: Ref<View>;
+  placeholderRef?: Ref<ViewInstance>;
 };
 
 export function CommentInput({

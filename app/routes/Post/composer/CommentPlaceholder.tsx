@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
 import { replaceRawMentionsToCleanValue } from '../mentions/commentMentions';
 
 export type CommentPlaceholderProps = {
   value: string;
   availableUsers: readonly { id?: number; name: string }[];
   onPress: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 };
 
 export const COMMENT_PLACEHOLDER = 'Write a comment...';

@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
+import type { TextInputInstance, TextInputSelectionChangeEvent } from 'react-native';
 import { completeMention, mentionBeingTyped, rawAfterEdit, shownText } from '../mentions/mentionEditing';
 import { type MentionTextViewRegistration, registerMentionTextView } from '../mentions/MentionTextViewBridge';
 import { CommentFieldInput } from './CommentFieldInput';
@@ -32,7 +32,7 @@ export function MentionInput({
   placeholder,
   ref,
 }: MentionInputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const caret = useRef<number | null>(null);
   const registration = useRef<MentionTextViewRegistration | null>(null);
   // Set where the field's text is replaced rather than typed, so that the
@@ -97,7 +97,7 @@ export function MentionInput({
     report(shown, edit.caret);
   };
 
-  const handleSelection = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const handleSelection = (event: TextInputSelectionChangeEvent) => {
     const { start, end } = event.nativeEvent.selection;
     if (selection && (start !== selection.start || end !== selection.end)) setSelection(undefined);
     if (start !== end || start === caret.current) return;

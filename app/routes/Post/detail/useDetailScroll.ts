@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { useSignedInStore } from '@app/state/SignedInContext';
 import { addedCommentScrollTarget, notifiedCommentScrollTarget } from './detailRules';
 
@@ -8,7 +8,7 @@ const NOTIFIED_SCROLL_DELAY_MS = 100;
 /** The detail's scroll position and measurements, and its two scroll requests. */
 export function useDetailScroll() {
   const store = useSignedInStore();
-  const scrollView = useRef<ScrollView | null>(null);
+  const scrollView = useRef<ScrollViewInstance | null>(null);
   const offset = useRef(0);
   const visibleHeight = useRef<number | undefined>(undefined);
   const contentHeight = useRef<number | undefined>(undefined);
@@ -58,7 +58,7 @@ export function useDetailScroll() {
     request(threadTop.current + top);
   }, []);
 
-  const setScrollView = useCallback((view: ScrollView | null) => {
+  const setScrollView = useCallback((view: ScrollViewInstance | null) => {
     scrollView.current = view;
   }, []);
 

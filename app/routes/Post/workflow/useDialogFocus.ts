@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { hasFocusWithin, isFocusLost, isStillShown, moveFocus, rememberFocus } from '@app/platform/accessibilityFocus';
 import type { FocusMark } from '@app/platform/accessibilityFocusTypes';
 
@@ -17,7 +17,7 @@ const giveBack = (opener: FocusMark | null): FocusMark | null => {
 
 export type DialogFocus = {
   /** The dialog's content, which takes the focus as the dialog opens unless a field of it took it. */
-  contentRef: RefObject<View | null>;
+  contentRef: RefObject<ViewInstance | null>;
   /** For the Modal's onShow: the phones show the window only then. */
   onShow: () => void;
   /** For the Modal's onDismiss: in a browser a fading window keeps the focus inside until it has gone. */
@@ -26,7 +26,7 @@ export type DialogFocus = {
 
 /** Moves the focus into a dialog as it opens and back to what had it when it closes. */
 export function useDialogFocus(isOpen: boolean): DialogFocus {
-  const contentRef = useRef<View | null>(null);
+  const contentRef = useRef<ViewInstance | null>(null);
   const [opener, setOpener] = useState<FocusMark | null>(null);
   const [renderedOpen, setRenderedOpen] = useState(false);
   // Read while rendering the opening: a field of the dialog may take the focus as it mounts.

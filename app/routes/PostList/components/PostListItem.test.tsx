@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   canShowEditPostButton,
@@ -23,19 +23,18 @@ jest.mock('../../../services/buildConfig', () => ({
     AFFECTED_MANAGERS_EMAILS: [],
   },
 }));
-type MockRowProps = {
-  children: unknown;
-  renderRightActions?: () => unknown;
-  onSwipeableWillOpen?: () => void;
-  onSwipeableClose?: () => void;
-};
-// The row as far as the card uses it: its right actions, close(), and a
-// swipe open and shut (the two test buttons stand for the finger).
+type RowEvent = 'onSwipeableOpenStartDrag' | 'onSwipeableCloseStartDrag' | 'onSwipeableWillOpen' | 'onSwipeableWillClose' | 'onSwipeableClose';
+type MockRowProps = { children: unknown; renderRightActions?: () => unknown } & Partial<Record<RowEvent, () => void>>;
+// The row as far as the card uses it: its right actions, its events, close(),
+// and a swipe open and shut (the two test buttons stand for the finger).
 const mockClose = jest.fn();
-jest.mock('react-native-gesture-handler/Swipeable', () => {
+const mockRow: { props?: MockRowProps } = {};
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { Pressable, View } = require('react-native');
-  return forwardRef(({ children, renderRightActions, onSwipeableWillOpen, onSwipeableClose }: MockRowProps, ref: unknown) => {
+  return forwardRef((rowProps: MockRowProps, ref: unknown) => {
+    const { children, renderRightActions, onSwipeableWillOpen, onSwipeableClose } = rowProps;
+    mockRow.props = rowProps;
     useImperativeHandle(ref, () => ({ close: mockClose }));
     return (
       <View>
@@ -134,6 +133,24 @@ describe('PostListItem', () => {
     expect(jest.mocked(setOnPostListItemClickCount).mock.invocationCallOrder[0]).toBeLessThan(
       onItemPress.mock.invocationCallOrder[0] ?? 0,
     );
+  });
+
+  // A touch on the card is its press-in and press; the row reports its drags.
+  it.each<[string, Array<RowEvent | 'pressIn' | 'press'>, number]>([
+    ['a drag that ends over the card', ['pressIn', 'onSwipeableCloseStartDrag', 'onSwipeableWillClose', 'press'], 0],
+    ['a drag that starts before the press-in', ['onSwipeableOpenStartDrag', 'pressIn', 'onSwipeableWillClose', 'press'], 0],
+    ['the tap after a drag', ['onSwipeableOpenStartDrag', 'onSwipeableWillClose', 'pressIn', 'press'], 1],
+    ['a tap on an open row', ['onSwipeableOpenStartDrag', 'onSwipeableWillOpen', 'pressIn', 'press'], 0],
+    ['a tap once the row has closed', ['onSwipeableOpenStartDrag', 'onSwipeableWillOpen', 'onSwipeableWillClose', 'onSwipeableClose', 'pressIn', 'press'], 1],
+  ])('takes %s as a tap only when it is one', (_case, steps, opened) => {
+    const onItemPress = jest.fn();
+    render(<PostListItem {...props({ onItemPress })} />);
+    const card = screen.getByTestId('post-row-5');
+    for (const step of steps) {
+      if (step === 'pressIn' || step === 'press') fireEvent(card, step);
+      else act(() => mockRow.props?.[step]?.());
+    }
+    expect(onItemPress).toHaveBeenCalledTimes(opened);
   });
 
   it.each([

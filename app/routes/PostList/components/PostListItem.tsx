@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { PostStatusLabel } from '../../../components/ui/PostStatusLabel';
 import { PostTypeBadge } from '../../../components/ui/PostTypeBadge';
@@ -117,11 +117,12 @@ const PostListItemView = (props: PostListItemProps) => {
     isLast = false,
     id,
   } = props;
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeableMethods>(null);
   // A drag that ends over the card must not also count as a tap on it, nor
   // must the tap that closes an open row (a browser repeats a touch as a click
   // once the row has let go of it).
   const dragged = useRef(false);
+  const dragging = useRef(false);
   const rowOpen = useRef(false);
   // The actions behind the card are reachable only while it is swiped open.
   const [revealed, setRevealed] = useState(false);
@@ -138,7 +139,17 @@ const PostListItemView = (props: PostListItemProps) => {
   if (actions.remove) {
     rowActions.push({ name: 'delete', label: POST_ROW_ACTIONS.delete, run: onDeletePost, style: 'destructive' });
   }
-  const { ref: rowRef, actionProps } = useAccessibleActions<View>('Post', rowActions);
+  const { ref: rowRef, actionProps } = useAccessibleActions<ViewInstance>('Post', rowActions);
+
+  const startDrag = useCallback(() => {
+    dragged.current = true;
+    dragging.current = true;
+  }, []);
+
+  // A new touch starts clean, unless it is the drag itself reaching the card.
+  const handlePressIn = useCallback(() => {
+    if (!dragging.current) dragged.current = false;
+  }, []);
 
   const handlePress = useCallback(() => {
     if (dragged.current || rowOpen.current) {
@@ -177,15 +188,15 @@ const PostListItemView = (props: PostListItemProps) => {
       overshootRight={false}
       friction={1.5}
       rightThreshold={40}
-      onBegan={() => {
-        dragged.current = false;
-      }}
-      onActivated={() => {
-        dragged.current = true;
-      }}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
       onSwipeableWillOpen={() => {
+        dragging.current = false;
         rowOpen.current = true;
         setRevealed(true);
+      }}
+      onSwipeableWillClose={() => {
+        dragging.current = false;
       }}
       onSwipeableClose={() => {
         rowOpen.current = false;
@@ -201,6 +212,7 @@ const PostListItemView = (props: PostListItemProps) => {
         {...actionProps}
         delayPressIn={80}
         activeOpacity={0.6}
+        onPressIn={handlePressIn}
         onPress={handlePress}
         style={styles.card}
       >

@@ -10,6 +10,22 @@ import { PostSectionList, type PostSectionListProps } from './PostSectionList';
 const HIDDEN_TOO = { includeHiddenElements: true } as const;
 
 jest.mock('../setOnPostListItemClickCount', () => ({ setOnPostListItemClickCount: jest.fn(async () => undefined) }));
+// A swipe row stands open here: the list's wiring of the actions is under test, not the
+// swipe (a closed row's actions take no touches).
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  type MockRowProps = { children: unknown; renderRightActions?: () => unknown };
+  return forwardRef(({ children, renderRightActions }: MockRowProps, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ close: jest.fn() }));
+    return (
+      <View>
+        {renderRightActions?.()}
+        {children}
+      </View>
+    );
+  });
+});
 
 type Carousel = unknown[] | undefined;
 

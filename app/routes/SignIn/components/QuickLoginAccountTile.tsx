@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 import { AppColors } from '../../../components/ui/Theme';
 import { useAccessibleActions } from '../../../components/ui/useAccessibleActions';
 import { images } from '../../../images';
@@ -45,7 +45,7 @@ export function QuickLoginAccountTile({
       false,
     );
 
-  const { ref, actionProps } = useAccessibleActions<View>(QUICK_LOGIN_REMOVE_TITLE, [
+  const { ref, actionProps } = useAccessibleActions<ViewInstance>(QUICK_LOGIN_REMOVE_TITLE, [
     { name: 'remove', label: QUICK_LOGIN_REMOVE_ACTION, run: confirmRemoval },
   ]);
 

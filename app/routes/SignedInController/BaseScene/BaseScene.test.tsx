@@ -52,7 +52,9 @@ const removeNetworkListener = jest.fn();
 let pushHandler: OnPush | undefined;
 let networkListener: ((type: string) => void) | undefined;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
-let backListener: (() => boolean | null | undefined) | undefined;
+type BackPress = { type: string; timeStamp: number };
+let backListener: ((event: BackPress) => boolean | undefined) | undefined;
+const BACK_PRESS: BackPress = { type: 'hardwareBackPress', timeStamp: 0 };
 const removeBackListener = jest.fn();
 const removeAppStateListener = jest.fn();
 
@@ -135,7 +137,7 @@ describe('BaseScene', () => {
 
   it('a post opened from the list goes back to the same list, by the bar and by the Android button', async () => {
     await renderFrame();
-    expect(backListener?.()).toBe(false);
+    expect(backListener?.(BACK_PRESS)).toBe(false);
 
     await showPostFromList(12);
     expect(screen.getByTestId('post-detail-placeholder')).toHaveTextContent('Post 12');
@@ -146,7 +148,7 @@ describe('BaseScene', () => {
     await showPostFromList(13);
     let consumed: boolean | null | undefined;
     await act(async () => {
-      consumed = backListener?.();
+      consumed = backListener?.(BACK_PRESS);
     });
     expect(consumed).toBe(true);
     expect(screen.getByTestId('post-list')).toBeTruthy();

@@ -12,7 +12,7 @@ import {
   BackHandler,
   Keyboard,
   type LayoutChangeEvent,
-  type NativeEventSubscription,
+  type EventSubscription,
   StyleSheet,
   View,
 } from 'react-native';
@@ -94,8 +94,8 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
   private readonly navigation: NavigationContainerRefWithCurrent<SceneParamList> =
     createNavigationContainerRef<SceneParamList>();
   private mounted = false;
-  private appStateSubscription: NativeEventSubscription | undefined;
-  private backSubscription: NativeEventSubscription | undefined;
+  private appStateSubscription: EventSubscription | undefined;
+  private backSubscription: EventSubscription | undefined;
   private unsubscribeNetwork: (() => void) | undefined;
   private unregisterPush: (() => void) | undefined;
   private readonly unseenCountLoad = new RequestTracker();

@@ -22,7 +22,7 @@ describe('BusinessPostPreview', () => {
   let open: jest.SpyInstance;
   beforeEach(() => {
     canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
   afterEach(() => {
     canOpen.mockRestore();

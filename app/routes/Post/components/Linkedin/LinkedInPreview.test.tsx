@@ -62,7 +62,7 @@ describe('LinkedInPreview', () => {
 
   it('asks the system before opening a carousel card, and opens only web addresses', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const children = [child('a'), { ...child('b'), url: 'javascript:alert(1)' }];
     render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf({ data: { child_attachments: children, multi_share_end_card: false, call_to_action: null } }) })} />);
     const cards = screen.getAllByTestId('linkedin-carousel-item');

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, Modal, Platform, ScrollView } from 'react-native';
+import { Dimensions, Modal, Platform, ScrollView, type ScrollViewInstance } from 'react-native';
 import { hasDeviceSafeArea } from '@app/services/deviceInfo';
 import { StatusBarHelper } from '@app/services/StatusBarHelper';
 import type { LightBoxView } from '@app/state/LightBoxRef';
@@ -48,7 +48,7 @@ describe('LightBox', () => {
     expect(screen.getByTestId(`light-box-image-${shownFirst}`).props.source).toEqual({ uri: pictures[shownFirst]?.url });
     expect(pager.props.contentOffset).toEqual({ x: shownFirst * width, y: 0 });
     // Where the starting offset is not honoured, the pager scrolls there once its pages exist.
-    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo');
     fireEvent(pager, 'contentSizeChange', width * 3, 100);
     expect(scrollTo).toHaveBeenCalledWith({ x: shownFirst * width, animated: false });
   });

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, ScrollView, type ScrollViewInstance, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { hasDeviceSafeArea } from '@app/services/deviceInfo';
@@ -19,7 +19,7 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
   const [state, setState] = useState<LightBoxState>(CLOSED);
   const { width, height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
 
   useImperativeHandle(
     ref,

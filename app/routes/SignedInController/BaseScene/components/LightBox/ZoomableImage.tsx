@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
+import { GestureDetector, usePinchGesture } from 'react-native-gesture-handler';
 
 export const DOUBLE_TAP_MS = 250;
 const MAX_SCALE = 4;
@@ -36,14 +36,15 @@ export const pictureName = (index: number, count: number): string => `Picture ${
 export function ZoomableImage({ url, index, count, width, height, onTap }: Props) {
   const [scale, setScale] = useState(1);
   const [loading, setLoading] = useState(true);
-  // The scale when the pinch began; the gesture is rebuilt with each render and reads it afresh.
+  // The scale when the pinch began; the gesture's callbacks are renewed with each render and read it afresh.
   const [pinchStart, setPinchStart] = useState(1);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onStart(() => setPinchStart(scale))
-    .onUpdate((event) => setScale(clampScale(pinchStart * event.scale)));
+  const pinch = usePinchGesture({
+    runOnJS: true,
+    onActivate: () => setPinchStart(scale),
+    onUpdate: (event) => setScale(clampScale(pinchStart * event.scale)),
+  });
 
   // A second tap soon after the first zooms instead of closing.
   const handlePress = (): void => {
@@ -59,7 +60,7 @@ export function ZoomableImage({ url, index, count, width, height, onTap }: Props
     }, DOUBLE_TAP_MS);
   };
 
-  const page = useRef<View>(null);
+  const page = useRef<ViewInstance>(null);
   useEffect(() => {
     const target = asWheelTarget(page.current);
     if (!target) return undefined;

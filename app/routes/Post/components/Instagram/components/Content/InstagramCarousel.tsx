@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -28,7 +29,7 @@ const DOT_HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 export function InstagramCarousel({ images, onImagePress }: InstagramCarouselProps) {
   const [wrapperWidth, setWrapperWidth] = useState(INITIAL_WRAPPER_WIDTH);
   const [activeIndex, setActiveIndex] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const layout = layoutCarousel(images, wrapperWidth);
 
   // A press on a dot or a mouse drag pages as a swipe does; the scroll moves the dot.
