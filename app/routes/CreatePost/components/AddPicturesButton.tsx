@@ -4,6 +4,7 @@ import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 
 import type { PickedMedium } from '../editorTypes';
+import { DECORATIVE } from './decorative';
 import { PictureSourceButton } from './PictureSourceButton';
 
 export type AddPicturesButtonProps = {
@@ -17,7 +18,7 @@ export function AddPicturesButton({ onSelectImages, maxFiles }: AddPicturesButto
   return (
     <PictureSourceButton onSelectImages={onSelectImages} maxFiles={maxFiles} hitSlop={HIT_SLOP} style={styles.button} testID="add-pictures-in-editor">
       <View style={styles.row}>
-        <Image source={images.plusIcon} style={styles.icon} />
+        <Image source={images.plusIcon} style={styles.icon} {...DECORATIVE} />
         <Text style={styles.label}>Add picture(s)</Text>
       </View>
     </PictureSourceButton>

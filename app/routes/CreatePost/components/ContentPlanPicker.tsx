@@ -5,6 +5,7 @@ import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 import type { ContentPlan } from '@app/services/userRecords';
 
+import { DECORATIVE } from './decorative';
 import { useCloseOnEscape } from './useCloseOnEscape';
 
 export type ContentPlanPickerProps = {
@@ -15,6 +16,7 @@ export type ContentPlanPickerProps = {
 
 export const CONTENT_PLAN_PLACEHOLDER = 'Select content plan';
 export const NO_CONTENT_PLANS = 'This page has no content plans';
+export const CONTENT_PLAN_LABEL = 'Content plan';
 
 /** A drop-down whose entries open in a dialog; only a choice in the dialog selects a plan. */
 export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: ContentPlanPickerProps) {
@@ -34,7 +36,10 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Content plan"
+        // The shown plan belongs to the name: a screen reader would otherwise say only "Content plan".
+        accessibilityLabel={`${CONTENT_PLAN_LABEL}: ${selected ? selected.name : CONTENT_PLAN_PLACEHOLDER}`}
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         activeOpacity={0.8}
         onPress={() => setOpen(true)}
         style={styles.row}
@@ -43,7 +48,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
         <Text numberOfLines={1} style={[styles.value, !selected && styles.placeholder]}>
           {selected ? selected.name : CONTENT_PLAN_PLACEHOLDER}
         </Text>
-        <Image source={images.arrowDown} style={styles.caret} />
+        <Image source={images.arrowDown} style={styles.caret} {...DECORATIVE} />
       </TouchableOpacity>
       <Modal
         visible={isOpen}
@@ -51,16 +56,24 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
         animationType="fade"
         onRequestClose={() => setOpen(false)}
         onShow={() => focusedEntry.current?.focus?.()}
+        aria-label={CONTENT_PLAN_LABEL}
       >
         <View style={styles.window}>
-          {/* A tap beside the list closes it; a plain layer, so the keys go straight to the entries. */}
+          {/* A tap beside the list closes it; a plain layer, no stop for the keys or a screen reader (Escape and Back close). */}
           <View
             style={styles.backdrop}
             onStartShouldSetResponder={() => true}
             onResponderRelease={() => setOpen(false)}
             testID="content-plan-backdrop"
+            {...DECORATIVE}
           />
-          <View style={styles.dialog} testID="content-plan-dialog">
+          <View
+            accessibilityViewIsModal
+            role="radiogroup"
+            aria-label={CONTENT_PLAN_LABEL}
+            style={styles.dialog}
+            testID="content-plan-dialog"
+          >
             <FlatList
               data={items}
               keyExtractor={(plan) => String(plan.id)}
@@ -69,8 +82,10 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
               renderItem={({ item }) => (
                 <TouchableOpacity
                   ref={item.id === focusedId ? focusedEntry : undefined}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: item.id === selectedItemId }}
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.name}
+                  accessibilityState={{ checked: item.id === selectedItemId }}
+                  aria-checked={item.id === selectedItemId}
                   activeOpacity={0.8}
                   onPress={() => choose(item.id)}
                   style={styles.option}

@@ -6,15 +6,21 @@ export type MediaGridItemProps = {
   source: string;
   isSelected: boolean;
   onSelect: () => void;
+  /** What a screen reader calls the tile: the file's name. */
+  label?: string;
+  /** A tile that is ticked on and off (pictures) rather than one that picks at once (a video). */
+  isCheckable?: boolean;
 };
 
 const SIDE = Sizes.WINDOW_WIDTH / 3.05;
 
-export function MediaGridItem({ source, isSelected, onSelect }: MediaGridItemProps) {
+export function MediaGridItem({ source, isSelected, onSelect, label, isCheckable = true }: MediaGridItemProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      accessibilityRole={isCheckable ? 'checkbox' : 'button'}
+      accessibilityLabel={label}
+      accessibilityState={isCheckable ? { checked: isSelected } : undefined}
+      aria-checked={isCheckable ? isSelected : undefined}
       activeOpacity={0.8}
       onPress={onSelect}
       style={styles.tile}

@@ -9,6 +9,7 @@ import { AddPicturesHeader } from './AddPicturesHeader';
 import { DraggableList } from './DraggableList';
 import { EmptyMessage } from './EmptyMessage';
 import { POST_IMAGE_ROW_HEIGHT, PostImageRow } from './PostImageRow';
+import { WINDOW_TITLE_IDS } from './windowTitles';
 
 export type PostImagesEditorProps = {
   items: readonly PictureEntry[];
@@ -51,6 +52,7 @@ export function PostImagesEditor({ items, onSave, onCancel, maxFiles, pageType =
           onSave(list);
           onCancel(true);
         }}
+        titleID={WINDOW_TITLE_IDS.postImages}
         cancelTestID="post-images-cancel"
         saveTestID="post-images-save"
       />

@@ -18,6 +18,7 @@ export type PostTextFieldProps = {
 
 export const MENTIONS_WARNING = 'Your post text contains mentions';
 export const POST_TEXT_PLACEHOLDER = 'Write something or add emoji 😍 ...';
+export const POST_TEXT_LABEL = 'Post text';
 export const POST_TEXT_MAX_LENGTH = 2000;
 
 // Read once: the field does not follow later window changes.
@@ -56,6 +57,7 @@ export function PostTextField({ value, onChangeText, canMinimize, hasMentions, i
             value={value}
             onChangeText={onChangeText}
             placeholder={POST_TEXT_PLACEHOLDER}
+            accessibilityLabel={POST_TEXT_LABEL}
             maxLength={POST_TEXT_MAX_LENGTH}
             textAlignVertical="top"
             style={[styles.input, { height: inputHeight, minHeight: inputHeight, maxHeight: inputHeight }]}

@@ -1,0 +1,18 @@
+import { type RefObject, useEffect } from 'react';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
+
+/**
+ * Moves the focus to an element when it is first shown, for steps that replace
+ * the element that had it (a chosen page row leaves the window): the browser
+ * would drop the focus to the page body and a screen reader would lose its place.
+ * Windows of their own need none of this: the browser's modal moves the focus
+ * in and back to its opener, and the phones give a new window the reader's focus.
+ */
+export function useFocusWhenShown(target: RefObject<View | null>): void {
+  useEffect(() => {
+    const element = target.current;
+    if (element === null) return;
+    if (Platform.OS === 'web') element.focus?.();
+    else AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
+  }, [target]);
+}
