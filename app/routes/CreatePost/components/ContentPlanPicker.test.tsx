@@ -10,7 +10,7 @@ const PLANS = [
 describe('ContentPlanPicker', () => {
   it('says that a page without plans has none, instead of an empty list', () => {
     render(<ContentPlanPicker items={[]} onSelect={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Content plan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Content plan: Select content plan' }));
     expect(screen.getByTestId('content-plan-dialog')).toBeTruthy();
     expect(screen.getByText(NO_CONTENT_PLANS)).toBeTruthy();
     expect(screen.queryAllByTestId(/^content-plan-option-/)).toEqual([]);
@@ -19,7 +19,7 @@ describe('ContentPlanPicker', () => {
   it('lists the plans, with no such message, and reports the one picked', () => {
     const onSelect = jest.fn();
     render(<ContentPlanPicker items={PLANS} onSelect={onSelect} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Content plan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Content plan: Select content plan' }));
     expect(screen.queryByText(NO_CONTENT_PLANS)).toBeNull();
     fireEvent.press(screen.getByText('Évergreen content'));
     expect(onSelect).toHaveBeenCalledWith(502);

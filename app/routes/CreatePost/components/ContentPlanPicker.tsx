@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
@@ -12,6 +12,8 @@ export type ContentPlanPickerProps = {
   items: readonly ContentPlan[];
   onSelect: (id: number) => void;
   selectedItemId?: number | null;
+  /** The picker's own button, for a form that moves the focus to it. */
+  ref?: Ref<View>;
 };
 
 export const CONTENT_PLAN_PLACEHOLDER = 'Select content plan';
@@ -19,7 +21,7 @@ export const NO_CONTENT_PLANS = 'This page has no content plans';
 export const CONTENT_PLAN_LABEL = 'Content plan';
 
 /** A drop-down whose entries open in a dialog; only a choice in the dialog selects a plan. */
-export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: ContentPlanPickerProps) {
+export function ContentPlanPicker({ items, onSelect, selectedItemId = null, ref }: ContentPlanPickerProps) {
   const [isOpen, setOpen] = useState(false);
   const selected = items.find((plan) => plan.id === selectedItemId);
   // The entry that takes the focus when the list opens, so keys can move on from it.
@@ -35,6 +37,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
   return (
     <>
       <TouchableOpacity
+        ref={ref}
         accessibilityRole="button"
         // The shown plan belongs to the name: a screen reader would otherwise say only "Content plan".
         accessibilityLabel={`${CONTENT_PLAN_LABEL}: ${selected ? selected.name : CONTENT_PLAN_PLACEHOLDER}`}

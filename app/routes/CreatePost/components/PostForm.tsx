@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ManagedPage } from '@app/services/userRecords';
@@ -11,6 +12,7 @@ import { PostAttachmentsPreview } from './PostAttachmentsPreview';
 import { PostDateTimeField } from './PostDateTimeField';
 import { PostTextField } from './PostTextField';
 import { SelectedPageHeader } from './SelectedPageHeader';
+import { useFocusWhenShown } from './useFocusWhenShown';
 
 export type PostFormProps = {
   selectedPage: ManagedPage;
@@ -53,6 +55,9 @@ export function PostForm({
   selectedVideo = null,
   onDeleteVideo,
 }: PostFormProps) {
+  // The form replaces the page row that had the focus: the plan, the first thing to fill, takes it.
+  const planPicker = useRef<View>(null);
+  useFocusWhenShown(planPicker);
   const canMinimize = picturesToUpload.length > 0 || linkPreview !== null || selectedVideo !== null;
   return (
     <View style={styles.form} testID="post-form">
@@ -65,6 +70,7 @@ export function PostForm({
         <View style={styles.spaced}>
           <FormBox>
             <ContentPlanPicker
+              ref={planPicker}
               items={sortContentPlans(selectedPage.projects)}
               onSelect={onSelectProject}
               selectedItemId={selectedProjectId}

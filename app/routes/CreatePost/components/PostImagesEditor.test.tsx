@@ -23,7 +23,7 @@ const open = (items: PictureEntry[], pageType: number | null = pages.type.FACEBO
   return { onSave, onCancel, view };
 };
 
-const sources = () => screen.queryAllByTestId(/^post-image-row-\d+-picture$/).map((node) => (node.props.source as { uri: string }).uri);
+const sources = () => screen.queryAllByTestId(/^post-image-row-\d+-picture$/, { includeHiddenElements: true }).map((node) => (node.props.source as { uri: string }).uri);
 const confirmDelete = (place: number) => {
   fireEvent.press(screen.getByTestId(`post-image-row-${place}-remove`));
   const [title, message, buttons] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];

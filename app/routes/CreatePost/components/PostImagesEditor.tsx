@@ -66,10 +66,11 @@ export function PostImagesEditor({ items, onSave, onCancel, maxFiles, pageType =
           data={keyed(list)}
           rowHeight={POST_IMAGE_ROW_HEIGHT}
           renderHeader={() => header}
-          renderRow={(entry, isActive, key) => (
+          renderRow={(entry, isActive, key, reorder) => (
             <PostImageRow
               source={entry.path}
               isActive={isActive}
+              reorder={reorder}
               onDeletePress={() => change(removeAt(list, Number(key)))}
               testID={`post-image-row-${key}`}
             />

@@ -1,6 +1,13 @@
 import { type RefObject, useEffect } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
+/** Gives an element the keyboard's focus in the browser and the screen reader's on the phones. */
+export function moveFocusTo(element: View | null | undefined): void {
+  if (!element) return;
+  if (Platform.OS === 'web') element.focus?.();
+  else AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
+}
+
 /**
  * Moves the focus to an element when it is first shown, for steps that replace
  * the element that had it (a chosen page row leaves the window): the browser
@@ -9,10 +16,5 @@ import { AccessibilityInfo, Platform, type View } from 'react-native';
  * in and back to its opener, and the phones give a new window the reader's focus.
  */
 export function useFocusWhenShown(target: RefObject<View | null>): void {
-  useEffect(() => {
-    const element = target.current;
-    if (element === null) return;
-    if (Platform.OS === 'web') element.focus?.();
-    else AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
-  }, [target]);
+  useEffect(() => moveFocusTo(target.current), [target]);
 }
