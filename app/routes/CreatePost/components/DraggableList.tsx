@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 // The handler's own scroll view, so that a held row wins over the scrolling on the phones.
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
@@ -47,7 +47,8 @@ export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onR
   const [drag, setDrag] = useState<Drag | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
 
-  const handles = useRef<(View | null)[]>([]);
+  // The rows' handles by place; filled by the rows' refs, read only in effects and key handlers.
+  const [handles] = useState(() => new Map<number, View>());
   const [focusAt, setFocusAt] = useState<{ at: number } | null>(null);
 
   // A move is a drop at once: the owner sees it as any drag released there.
@@ -60,13 +61,13 @@ export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onR
 
   // Rows are keyed by their places: after a move the focus follows the moved picture to its new place.
   useEffect(() => {
-    if (focusAt !== null) moveFocusTo(handles.current[focusAt.at]);
-  }, [focusAt]);
+    if (focusAt !== null) moveFocusTo(handles.get(focusAt.at));
+  }, [focusAt, handles]);
 
   const onArrowKey = useEffectEvent((event: KeyboardEvent) => {
     if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
-    const at = handles.current.findIndex((node) => node !== null && Object.is(node, document.activeElement));
-    if (at < 0) return;
+    const at = [...handles].find(([, node]) => Object.is(node, document.activeElement))?.[0];
+    if (at === undefined) return;
     event.preventDefault();
     moveRow(at, event.key === 'ArrowUp' ? at - 1 : at + 1);
   });
@@ -130,7 +131,8 @@ export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onR
                   count: keys.length,
                   moveTo: (to) => moveRow(at, to),
                   handleRef: (node) => {
-                    handles.current[at] = node;
+                    if (node === null) handles.delete(at);
+                    else handles.set(at, node);
                   },
                 })}
               </View>
