@@ -84,6 +84,11 @@ export class PostEditorPage {
     });
   }
 
+  /** The name that the focused element carries for a screen reader (its aria-label). */
+  async focusedName(): Promise<string> {
+    return this.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  }
+
   /** Whether the focus stands inside the dialog of that name. */
   async isFocusIn(name: string): Promise<boolean> {
     const handle = await this.dialog(name).elementHandle();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { PNG } from 'pngjs';
-import { EDITOR_SCENARIO } from '../../fake-service/seedEditor';
+import { EDITOR_LINKS, EDITOR_SCENARIO } from '../../fake-service/seedEditor';
+import { AlertDialog } from '../pages/AlertDialog';
 import { PostEditorPage } from '../pages/PostEditorPage';
 import { PostImagesEditorPage, type PickedFile } from '../pages/PostImagesEditorPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
-import { signInToPostList } from '../support/signedIn';
+import { clipboardSession, signInToPostList } from '../support/signedIn';
 
 const SELECT_PROFILE = 'Select social media profile';
 
@@ -52,6 +53,7 @@ describe('the post editor from the keyboard', () => {
     await page.keyboard.press('Enter');
     await editor.dialog('Content plan').waitFor({ state: 'detached' });
     await waitUntil(async () => (await editor.focused()) === 'content-plan-picker', 'the focus back on the plan picker');
+    assert.equal(await editor.planPicker().getAttribute('tabindex'), null, 'the picker left the Tab order');
     assert.equal(await editor.planLabel(), 'Spring campaign');
     assert.equal(await editor.planPicker().getAttribute('aria-label'), 'Content plan: Spring campaign');
 
@@ -77,18 +79,23 @@ describe('the post editor from the keyboard', () => {
   });
 
   it('Escape on the page selection closes at once, the focus back on the create button', async () => {
-    const { session, editor } = await signedIn();
+    const { session, page, editor } = await signedIn();
     await editor.openNewFromKeyboard();
     await waitUntil(() => editor.isFocusIn(SELECT_PROFILE), 'the focus to enter the page selection');
     await editor.requestClose();
     await editor.window().waitFor({ state: 'detached' });
     await waitUntil(async () => (await editor.focused()) === 'create-post-button', 'the focus back on the create button');
+    // Given back, the button stays a Tab stop: a Tab away and a Shift+Tab come back to it.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await editor.focused(), 'create-post-button');
     assertNoProblems(session);
   });
 
-  it('the post images editor is a named dialog whose pictures move with the arrow keys on their handles', async () => {
+  it('the post images editor is a named dialog whose pictures move with the arrow keys and whose removals keep the focus', async () => {
     const { session, page, editor } = await signedIn();
     const media = new PostImagesEditorPage(page);
+    const alert = new AlertDialog(page);
     await editor.openNew();
     await editor.choosePage(11);
     await editor.choosePlan(501);
@@ -120,9 +127,50 @@ describe('the post editor from the keyboard', () => {
     await waitUntil(async () => (await media.rowSources())[0] === first, 'the picture to move back up');
     assert.equal(await editor.focused(), 'post-image-row-0-handle');
 
+    // A removed row's place takes the focus; with no row left, the add button does.
+    // (The alert's own keys are the alert's business: its answer is clicked here.)
+    await editor.tabTo('post-image-row-0-remove', 5);
+    assert.equal(await editor.focusedName(), 'Remove picture 1 of 2');
+    await page.keyboard.press('Enter');
+    assert.equal((await alert.read()).title, 'Delete picture?');
+    await alert.press('Delete');
+    await waitUntil(async () => (await media.rowSources()).length === 1, 'the removed picture to go');
+    await waitUntil(async () => (await editor.focused()) === 'post-image-row-0-handle', 'the focus on the row in its place');
+    assert.equal(await editor.focusedName(), 'Move picture 1 of 1');
+    await editor.tabTo('post-image-row-0-remove', 5);
+    await page.keyboard.press('Enter');
+    await alert.press('Delete');
+    await media.emptyMessage().waitFor();
+    await waitUntil(async () => (await editor.focused()) === 'add-pictures-in-editor', 'the focus on the add button');
+
     await editor.requestClose();
     await media.window().waitFor({ state: 'hidden' });
     await waitUntil(async () => (await editor.focused()) === 'edit-pictures', 'the focus back on the pictures preview');
+    assertNoProblems(session);
+  });
+
+  it('a link preview deleted from the keyboard leaves the focus on the text, not on the page body', async () => {
+    const session = await clipboardSession(h.current(), EDITOR_SCENARIO);
+    const { page } = session;
+    await signInToPostList(page, h.current().appUrl);
+    const editor = new PostEditorPage(page);
+    const alert = new AlertDialog(page);
+    await editor.openNew();
+    await editor.choosePage(11);
+    await editor.copyToClipboard(EDITOR_LINKS.blog);
+    await editor.text().fill(`Look: ${EDITOR_LINKS.blog}`);
+    await editor.linkPreview().waitFor();
+    await editor.fetching().waitFor({ state: 'detached' });
+    // The card's own link is no stop: after the text the next one is the preview's delete button.
+    await editor.text().focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await editor.focused(), 'delete-link-preview');
+    assert.equal(await editor.focusedName(), 'Delete link preview');
+    await page.keyboard.press('Enter');
+    assert.equal((await alert.read()).title, 'Delete link preview?');
+    await alert.press('Delete');
+    await editor.linkPreview().waitFor({ state: 'detached' });
+    await waitUntil(async () => (await editor.focused()) === 'post-text-input', 'the focus on the text');
     assertNoProblems(session);
   });
 });

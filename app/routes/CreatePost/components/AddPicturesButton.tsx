@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
@@ -10,13 +11,14 @@ import { PictureSourceButton } from './PictureSourceButton';
 export type AddPicturesButtonProps = {
   onSelectImages: (pictures: PickedMedium[]) => void;
   maxFiles: number;
+  ref?: Ref<View>;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function AddPicturesButton({ onSelectImages, maxFiles }: AddPicturesButtonProps) {
+export function AddPicturesButton({ onSelectImages, maxFiles, ref }: AddPicturesButtonProps) {
   return (
-    <PictureSourceButton onSelectImages={onSelectImages} maxFiles={maxFiles} hitSlop={HIT_SLOP} style={styles.button} testID="add-pictures-in-editor">
+    <PictureSourceButton ref={ref} onSelectImages={onSelectImages} maxFiles={maxFiles} hitSlop={HIT_SLOP} style={styles.button} testID="add-pictures-in-editor">
       <View style={styles.row}>
         <Image source={images.plusIcon} style={styles.icon} {...DECORATIVE} />
         <Text style={styles.label}>Add picture(s)</Text>

@@ -24,6 +24,8 @@ export type DraggableListProps<T> = {
   renderRow: (item: T, isActive: boolean, key: string, reorder: RowReorder) => ReactNode;
   /** A lifted row was dropped: its key and the new order of all keys. */
   onReleaseRow: (key: string, order: string[]) => void;
+  /** A row whose handle is to take the focus, as after a removal took the focused row away. */
+  focusRequest?: { at: number } | null;
   testID?: string;
 };
 
@@ -42,7 +44,7 @@ const clamp = (value: number, low: number, high: number): number => Math.max(low
 type Drag = { from: number; over: number };
 
 /** A list whose rows the user lifts by a long press and drags, by touch or with a mouse, or moves by a row's actions or keys. */
-export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onReleaseRow, testID }: DraggableListProps<T>) {
+export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onReleaseRow, focusRequest = null, testID }: DraggableListProps<T>) {
   const keys = Object.keys(data).sort((a, b) => Number(a) - Number(b));
   const [drag, setDrag] = useState<Drag | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
@@ -63,6 +65,9 @@ export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onR
   useEffect(() => {
     if (focusAt !== null) moveFocusTo(handles.get(focusAt.at));
   }, [focusAt, handles]);
+  useEffect(() => {
+    if (focusRequest !== null) moveFocusTo(handles.get(focusRequest.at));
+  }, [focusRequest, handles]);
 
   const onArrowKey = useEffectEvent((event: KeyboardEvent) => {
     if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;

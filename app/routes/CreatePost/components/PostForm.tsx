@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { ManagedPage } from '@app/services/userRecords';
 
@@ -12,7 +12,7 @@ import { PostAttachmentsPreview } from './PostAttachmentsPreview';
 import { PostDateTimeField } from './PostDateTimeField';
 import { PostTextField } from './PostTextField';
 import { SelectedPageHeader } from './SelectedPageHeader';
-import { useFocusWhenShown } from './useFocusWhenShown';
+import { moveFocusTo, useFocusWhenShown } from './useFocusWhenShown';
 
 export type PostFormProps = {
   selectedPage: ManagedPage;
@@ -58,6 +58,18 @@ export function PostForm({
   // The form replaces the page row that had the focus: the plan, the first thing to fill, takes it.
   const planPicker = useRef<View>(null);
   useFocusWhenShown(planPicker);
+  // A deleted preview takes its delete button along: the text, beside it, takes the focus instead.
+  const textField = useRef<TextInput>(null);
+  const [deletions, setDeletions] = useState(0);
+  useEffect(() => {
+    if (deletions > 0) moveFocusTo(textField.current);
+  }, [deletions]);
+  const afterDeletion =
+    (remove: () => void): (() => void) =>
+    () => {
+      remove();
+      setDeletions((count) => count + 1);
+    };
   const canMinimize = picturesToUpload.length > 0 || linkPreview !== null || selectedVideo !== null;
   return (
     <View style={styles.form} testID="post-form">
@@ -89,6 +101,7 @@ export function PostForm({
           </FormBox>
         </View>
         <PostTextField
+          ref={textField}
           value={postText}
           onChangeText={onPostTextChange}
           canMinimize={canMinimize}
@@ -99,12 +112,12 @@ export function PostForm({
       <View style={styles.attachments}>
         <PostAttachmentsPreview
           selectedPage={selectedPage}
-          onDeleteLinkPreview={onDeleteLinkPreview}
+          onDeleteLinkPreview={afterDeletion(onDeleteLinkPreview)}
           onEditPreviews={onEditPreviews}
           picturesToUpload={picturesToUpload}
           selectedVideo={selectedVideo}
           linkPreview={linkPreview}
-          onDeleteVideo={onDeleteVideo}
+          onDeleteVideo={afterDeletion(onDeleteVideo)}
         />
       </View>
     </View>

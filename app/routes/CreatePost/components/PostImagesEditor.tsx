@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalHeader } from '@app/components/ui/ModalHeader';
@@ -9,6 +9,7 @@ import { AddPicturesHeader } from './AddPicturesHeader';
 import { DraggableList } from './DraggableList';
 import { EmptyMessage } from './EmptyMessage';
 import { POST_IMAGE_ROW_HEIGHT, PostImageRow } from './PostImageRow';
+import { moveFocusTo } from './useFocusWhenShown';
 import { WINDOW_TITLE_IDS } from './windowTitles';
 
 export type PostImagesEditorProps = {
@@ -34,7 +35,20 @@ export function PostImagesEditor({ items, onSave, onCancel, maxFiles, pageType =
     setListChanged(true);
   };
 
-  const header = <AddPicturesHeader maxFiles={allowance} onSelectImages={(picked) => change(addPicked(list, picked, pageType))} />;
+  // A removed row takes its focused button along: the row now in its place (or, with none left,
+  // the add button) takes the focus, -1 standing for the add button.
+  const addButton = useRef<View>(null);
+  const [focusRequest, setFocusRequest] = useState<{ at: number } | null>(null);
+  useEffect(() => {
+    if (focusRequest?.at === -1) moveFocusTo(addButton.current);
+  }, [focusRequest]);
+  const remove = (at: number): void => {
+    const next = removeAt(list, at);
+    change(next);
+    setFocusRequest({ at: Math.min(at, next.length - 1) });
+  };
+
+  const header = <AddPicturesHeader ref={addButton} maxFiles={allowance} onSelectImages={(picked) => change(addPicked(list, picked, pageType))} />;
 
   const handleRelease = (key: string, order: string[]): void => {
     const from = Number(key);
@@ -71,11 +85,12 @@ export function PostImagesEditor({ items, onSave, onCancel, maxFiles, pageType =
               source={entry.path}
               isActive={isActive}
               reorder={reorder}
-              onDeletePress={() => change(removeAt(list, Number(key)))}
+              onDeletePress={() => remove(Number(key))}
               testID={`post-image-row-${key}`}
             />
           )}
           onReleaseRow={handleRelease}
+          focusRequest={focusRequest}
           testID="post-images-list"
         />
       )}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KeyboardListener } from '@app/components/ui/KeyboardListener';
@@ -14,6 +14,7 @@ export type PostTextFieldProps = {
   canMinimize: boolean;
   hasMentions: boolean;
   isFetchingUrl: boolean;
+  ref?: Ref<TextInput>;
 };
 
 export const MENTIONS_WARNING = 'Your post text contains mentions';
@@ -27,7 +28,7 @@ const SAFE_AREA = hasDeviceSafeArea();
 const KEYBOARD_ALLOWANCE = SAFE_AREA ? 320 : 285;
 const BOTTOM_ALLOWANCE = SAFE_AREA ? 220 : 195;
 
-export function PostTextField({ value, onChangeText, canMinimize, hasMentions, isFetchingUrl }: PostTextFieldProps) {
+export function PostTextField({ value, onChangeText, canMinimize, hasMentions, isFetchingUrl, ref }: PostTextFieldProps) {
   const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
   const [fieldTop, setFieldTop] = useState(0);
   const [boxTop, setBoxTop] = useState<number | null>(null);
@@ -53,6 +54,7 @@ export function PostTextField({ value, onChangeText, canMinimize, hasMentions, i
           onLayout={(event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y)}
         >
           <TextInput
+            ref={ref}
             multiline
             value={value}
             onChangeText={onChangeText}

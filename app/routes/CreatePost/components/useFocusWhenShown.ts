@@ -1,8 +1,8 @@
 import { type RefObject, useEffect } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type TextInput, type View } from 'react-native';
 
 /** Gives an element the keyboard's focus in the browser and the screen reader's on the phones. */
-export function moveFocusTo(element: View | null | undefined): void {
+export function moveFocusTo(element: View | TextInput | null | undefined): void {
   if (!element) return;
   if (Platform.OS === 'web') element.focus?.();
   else AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
