@@ -3,7 +3,6 @@ import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { type LazyFailureProps, lazyScreen } from '@app/components/lazyScreen';
 import { AppColors } from '@app/components/ui/Theme';
-import { keepButtonsInTabOrder } from '@app/platform/modalFocus';
 
 import { ModalCancelHeader } from './components/ModalCancelHeader';
 import { WINDOW_TITLE_IDS } from './components/windowTitles';
@@ -17,9 +16,6 @@ export type PostEditorProps = {
 };
 
 export const EDITOR_NAME = 'Post editor';
-
-// The editor's window, and the windows opened in it, give the focus back to buttons that stay in the Tab order.
-keepButtonsInTabOrder();
 export const EDITOR_LOAD_FAILED = 'The post editor could not be loaded.';
 
 function EditorLoading() {

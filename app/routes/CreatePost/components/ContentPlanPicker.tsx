@@ -1,8 +1,10 @@
 import { type Ref, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibleState } from '@app/components/ui/accessibleState';
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
+import { TouchArea } from '@app/platform/touchArea';
 import type { ContentPlan } from '@app/services/userRecords';
 
 import { DECORATIVE } from './decorative';
@@ -41,8 +43,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null, ref 
         accessibilityRole="button"
         // The shown plan belongs to the name: a screen reader would otherwise say only "Content plan".
         accessibilityLabel={`${CONTENT_PLAN_LABEL}: ${selected ? selected.name : CONTENT_PLAN_PLACEHOLDER}`}
-        accessibilityState={{ expanded: isOpen }}
-        aria-expanded={isOpen}
+        {...accessibleState({ expanded: isOpen })}
         activeOpacity={0.8}
         onPress={() => setOpen(true)}
         style={styles.row}
@@ -62,14 +63,8 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null, ref 
         aria-label={CONTENT_PLAN_LABEL}
       >
         <View style={styles.window}>
-          {/* A tap beside the list closes it; a plain layer, no stop for the keys or a screen reader (Escape and Back close). */}
-          <View
-            style={styles.backdrop}
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={() => setOpen(false)}
-            testID="content-plan-backdrop"
-            {...DECORATIVE}
-          />
+          {/* A tap beside the list closes it; no stop for the keys or a screen reader (Escape and Back close). */}
+          <TouchArea style={styles.backdrop} onPress={() => setOpen(false)} testID="content-plan-backdrop" />
           <View
             accessibilityViewIsModal
             role="radiogroup"
@@ -87,8 +82,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null, ref 
                   ref={item.id === focusedId ? focusedEntry : undefined}
                   accessibilityRole="radio"
                   accessibilityLabel={item.name}
-                  accessibilityState={{ checked: item.id === selectedItemId }}
-                  aria-checked={item.id === selectedItemId}
+                  {...accessibleState({ checked: item.id === selectedItemId })}
                   activeOpacity={0.8}
                   onPress={() => choose(item.id)}
                   style={styles.option}

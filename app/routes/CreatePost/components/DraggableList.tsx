@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 // The handler's own scroll view, so that a held row wins over the scrolling on the phones.
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 
-import { moveFocusTo } from './useFocusWhenShown';
+import { moveFocus } from '@app/platform/accessibilityFocus';
 
 /** A row's way to be moved without a drag: by a screen reader's actions, or the arrow keys in a browser. */
 export type RowReorder = {
@@ -63,10 +63,10 @@ export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onR
 
   // Rows are keyed by their places: after a move the focus follows the moved picture to its new place.
   useEffect(() => {
-    if (focusAt !== null) moveFocusTo(handles.get(focusAt.at));
+    if (focusAt !== null) moveFocus(handles.get(focusAt.at));
   }, [focusAt, handles]);
   useEffect(() => {
-    if (focusRequest !== null) moveFocusTo(handles.get(focusRequest.at));
+    if (focusRequest !== null) moveFocus(handles.get(focusRequest.at));
   }, [focusRequest, handles]);
 
   const onArrowKey = useEffectEvent((event: KeyboardEvent) => {

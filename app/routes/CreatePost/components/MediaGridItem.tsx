@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibleState } from '@app/components/ui/accessibleState';
 import { AppColors, Sizes } from '@app/components/ui/Theme';
 
 export type MediaGridItemProps = {
@@ -19,8 +20,7 @@ export function MediaGridItem({ source, isSelected, onSelect, label, isCheckable
     <TouchableOpacity
       accessibilityRole={isCheckable ? 'checkbox' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={isCheckable ? { checked: isSelected } : undefined}
-      aria-checked={isCheckable ? isSelected : undefined}
+      {...(isCheckable ? accessibleState({ checked: isSelected }) : {})}
       activeOpacity={0.8}
       onPress={onSelect}
       style={styles.tile}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import { moveFocus } from '@app/platform/accessibilityFocus';
 import type { ManagedPage } from '@app/services/userRecords';
 
 import type { ShownLinkPreview } from '../createPostUtils';
@@ -12,7 +13,7 @@ import { PostAttachmentsPreview } from './PostAttachmentsPreview';
 import { PostDateTimeField } from './PostDateTimeField';
 import { PostTextField } from './PostTextField';
 import { SelectedPageHeader } from './SelectedPageHeader';
-import { moveFocusTo, useFocusWhenShown } from './useFocusWhenShown';
+import { useFocusWhenShown } from './useFocusWhenShown';
 
 export type PostFormProps = {
   selectedPage: ManagedPage;
@@ -62,7 +63,7 @@ export function PostForm({
   const textField = useRef<TextInput>(null);
   const [deletions, setDeletions] = useState(0);
   useEffect(() => {
-    if (deletions > 0) moveFocusTo(textField.current);
+    if (deletions > 0) moveFocus(textField.current);
   }, [deletions]);
   const afterDeletion =
     (remove: () => void): (() => void) =>

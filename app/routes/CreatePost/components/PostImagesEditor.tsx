@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalHeader } from '@app/components/ui/ModalHeader';
+import { moveFocus } from '@app/platform/accessibilityFocus';
 
 import type { PictureEntry } from '../editorTypes';
 import { addPicked, moveTo, pictureAllowance, removeAt } from '../postImagesList';
@@ -9,7 +10,6 @@ import { AddPicturesHeader } from './AddPicturesHeader';
 import { DraggableList } from './DraggableList';
 import { EmptyMessage } from './EmptyMessage';
 import { POST_IMAGE_ROW_HEIGHT, PostImageRow } from './PostImageRow';
-import { moveFocusTo } from './useFocusWhenShown';
 import { WINDOW_TITLE_IDS } from './windowTitles';
 
 export type PostImagesEditorProps = {
@@ -40,7 +40,7 @@ export function PostImagesEditor({ items, onSave, onCancel, maxFiles, pageType =
   const addButton = useRef<View>(null);
   const [focusRequest, setFocusRequest] = useState<{ at: number } | null>(null);
   useEffect(() => {
-    if (focusRequest?.at === -1) moveFocusTo(addButton.current);
+    if (focusRequest?.at === -1) moveFocus(addButton.current);
   }, [focusRequest]);
   const remove = (at: number): void => {
     const next = removeAt(list, at);

@@ -1,12 +1,7 @@
 import { type RefObject, useEffect } from 'react';
-import { AccessibilityInfo, Platform, type TextInput, type View } from 'react-native';
 
-/** Gives an element the keyboard's focus in the browser and the screen reader's on the phones. */
-export function moveFocusTo(element: View | TextInput | null | undefined): void {
-  if (!element) return;
-  if (Platform.OS === 'web') element.focus?.();
-  else AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
-}
+import { moveFocus } from '@app/platform/accessibilityFocus';
+import type { FocusHost } from '@app/platform/accessibilityFocusTypes';
 
 /**
  * Moves the focus to an element when it is first shown, for steps that replace
@@ -15,6 +10,8 @@ export function moveFocusTo(element: View | TextInput | null | undefined): void 
  * Windows of their own need none of this: the browser's modal moves the focus
  * in and back to its opener, and the phones give a new window the reader's focus.
  */
-export function useFocusWhenShown(target: RefObject<View | null>): void {
-  useEffect(() => moveFocusTo(target.current), [target]);
+export function useFocusWhenShown(target: RefObject<FocusHost | null>): void {
+  useEffect(() => {
+    moveFocus(target.current);
+  }, [target]);
 }
