@@ -6,6 +6,9 @@ import { Logger } from '@app/services/Logger';
 import { linkOf } from '../testing/previewFixtures';
 import { BusinessPostPreview } from './BusinessPostPreview';
 
+// Decorative pictures are hidden from screen readers but still drawn.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 const renderCard = (url: string, text = 'one\ntwo\nthree\nfour\nfive\nsix') =>
   render(
     <BusinessPostPreview
@@ -49,7 +52,7 @@ describe('BusinessPostPreview', () => {
   it('cuts the text at four lines and leaves the logo circle empty without logo', () => {
     renderCard('https://acme.example/store');
     expect(screen.getByText(/^one/).props.numberOfLines).toBe(4);
-    expect(screen.getByTestId('business-post-logo').children).toHaveLength(0);
+    expect(screen.getByTestId('business-post-logo', HIDDEN_TOO).children).toHaveLength(0);
   });
 
   it('counts a bare CR and CR LF as line ends of the text', () => {

@@ -134,11 +134,11 @@ describe('Instagram carousel', () => {
   it('steps to the picture of a pressed dot', () => {
     show({ images: three() });
     measured(360);
-    const dot = screen.getByTestId('instagram-carousel-dot-2');
-    expect(dot.props.accessibilityRole).toBe('button');
-    expect(screen.getByLabelText('Picture 3 of 3')).toBeTruthy();
-    fireEvent.press(dot);
+    expect(screen.getByRole('tab', { name: 'Picture 1 of 3', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Picture 3 of 3', selected: false }));
     expect(activeDot()).toBe(2);
+    expect(screen.getByRole('tab', { name: 'Picture 3 of 3', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Picture 1 of 3', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('instagram-carousel-dot-0'));
     expect(activeDot()).toBe(0);
   });

@@ -7,6 +7,9 @@ import { linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
 import { formatChildAttachments } from './components/Content/Link/formatChildAttachments';
 import { LinkedInPreview, type LinkedInPreviewProps } from './LinkedInPreview';
 
+// Decorative pictures are hidden from screen readers but still drawn.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 jest.mock('@app/platform/videoView', () => ({ PlatformVideo: () => null }));
 
 const props = (overrides: Partial<LinkedInPreviewProps> = {}): LinkedInPreviewProps => ({
@@ -51,13 +54,13 @@ describe('LinkedInPreview', () => {
 
   it('puts the play sign on every video link, also without picture', () => {
     render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf({ type: 'video', url: 'https://clips.example/1', image: null }) })} />);
-    expect(screen.getByTestId('linkedin-play-button')).toBeTruthy();
+    expect(screen.getByTestId('linkedin-play-button', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('keeps an empty date line and the default avatar without logo', () => {
     render(<LinkedInPreview {...props({ page_logo: null })} />);
     expect(screen.getByTestId('preview-date')).toHaveTextContent('');
-    expect(screen.getByTestId('linkedin-default-avatar')).toBeTruthy();
+    expect(screen.getByTestId('linkedin-default-avatar', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('asks the system before opening a carousel card, and opens only web addresses', async () => {

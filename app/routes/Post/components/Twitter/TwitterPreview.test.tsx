@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
 import { TwitterPreview, type TwitterPreviewProps } from './TwitterPreview';
 
+// Decorative pictures are hidden from screen readers but still drawn.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 jest.mock('@app/platform/videoView', () => ({ PlatformVideo: () => null }));
 
 const props = (overrides: Partial<TwitterPreviewProps> = {}): TwitterPreviewProps => ({
@@ -40,9 +43,9 @@ describe('TwitterPreview', () => {
 
   it('shows the play sign of a player card only once its picture has loaded', () => {
     render(<TwitterPreview {...props({ type: 2, link_preview: linkOf({ type: 'player' }) })} />);
-    expect(screen.queryByTestId('twitter-play-icon')).toBeNull();
+    expect(screen.queryByTestId('twitter-play-icon', HIDDEN_TOO)).toBeNull();
     fireEvent(screen.getByTestId('twitter-summary-picture'), 'load');
-    expect(screen.getByTestId('twitter-play-icon')).toBeTruthy();
+    expect(screen.getByTestId('twitter-play-icon', HIDDEN_TOO)).toBeTruthy();
   });
 
   it.each<[string, Partial<TwitterPreviewProps>, string | null]>([
@@ -68,6 +71,6 @@ describe('TwitterPreview', () => {
 
   it('shows the default avatar for a logo without address', () => {
     render(<TwitterPreview {...props({ page_logo: { src: '', width: 1, height: 1 } })} />);
-    expect(screen.getByTestId('twitter-default-avatar')).toBeTruthy();
+    expect(screen.getByTestId('twitter-default-avatar', HIDDEN_TOO)).toBeTruthy();
   });
 });

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { SingleMedium } from './SingleMedium';
 
+// Decorative pictures are hidden from screen readers but still drawn.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 const SRC = 'https://cdn.example/p.png';
 const layout = (testID: string, width: number, height: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
@@ -14,7 +17,7 @@ describe('SingleMedium', () => {
     expect(StyleSheet.flatten(screen.getByTestId('page-likes-image').props.style).height).toBe(135);
     expect(StyleSheet.flatten(screen.getByTestId('page-likes-layer').props.style)).toMatchObject({ top: -112.5 });
     expect(screen.queryByTestId('touchable-image')).toBeNull();
-    expect(screen.queryByTestId('expand-icon')).toBeNull();
+    expect(screen.queryByTestId('expand-icon', HIDDEN_TOO)).toBeNull();
   });
 
   it.each<[string, boolean]>([
@@ -23,7 +26,7 @@ describe('SingleMedium', () => {
   ])('shows a photo %s the expand badge and reports presses by address', (_, hasExpandIcon) => {
     const onImagePress = jest.fn();
     render(<SingleMedium medium={{ src: SRC, width: 1200, height: 800 }} hasExpandIcon={hasExpandIcon} onImagePress={onImagePress} />);
-    expect(screen.queryByTestId('expand-icon') !== null).toBe(hasExpandIcon);
+    expect(screen.queryByTestId('expand-icon', HIDDEN_TOO) !== null).toBe(hasExpandIcon);
     fireEvent.press(screen.getByTestId('touchable-image'));
     expect(onImagePress).toHaveBeenCalledWith(SRC);
   });

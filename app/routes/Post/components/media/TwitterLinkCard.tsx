@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { TwitterLargeImageCard } from './TwitterLargeImageCard';
 import { TwitterSummaryCard, type TwitterCardProps } from './TwitterSummaryCard';
+import { linkCardLabel } from './accessibleNames';
 import { openCardLink } from './openCardLink';
 
 export const twitterCardTypes = {
@@ -20,7 +21,14 @@ export function TwitterLinkCard(props: TwitterLinkCardProps) {
   else if (props.type === twitterCardTypes.SUMMARY_LARGE_IMAGE) card = <TwitterLargeImageCard {...props} />;
   else if (props.type === twitterCardTypes.PLAYER) card = <TwitterSummaryCard {...props} player />;
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={handlePress} style={styles.area} testID="twitter-link-card">
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={linkCardLabel(props.title, props.url)}
+      activeOpacity={0.6}
+      onPress={handlePress}
+      style={styles.area}
+      testID="twitter-link-card"
+    >
       {card}
     </TouchableOpacity>
   );

@@ -14,6 +14,9 @@ import { PostVideo } from './PostVideo';
 import { VideoPlayer } from './VideoPlayer';
 import { isVideoAvailable, videoStatusCodes } from './videoStatusCodes';
 
+// Decorative pictures are hidden from screen readers but still drawn.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 type VideoEvents = { paused: boolean; repeat: boolean; onLoad: () => void; onError: () => void };
 const mockVideos: VideoEvents[] = [];
 
@@ -111,17 +114,17 @@ describe('VideoPlayer', () => {
 
   it('loads, shows the play button, and toggles playback on taps', () => {
     render(<VideoPlayer src={SRC} width={343} height={203} />);
-    expect(screen.getByTestId('video-loader')).toBeTruthy();
+    expect(screen.getByTestId('video-loader', HIDDEN_TOO)).toBeTruthy();
     expect(latest().paused).toBe(true);
     act(() => latest().onLoad());
-    expect(screen.queryByTestId('video-loader')).toBeNull();
-    expect(screen.getByTestId('play-button-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('video-loader', HIDDEN_TOO)).toBeNull();
+    expect(screen.getByTestId('play-button-overlay', HIDDEN_TOO)).toBeTruthy();
     tap();
     expect(latest().paused).toBe(false);
-    expect(screen.queryByTestId('play-button-overlay')).toBeNull();
+    expect(screen.queryByTestId('play-button-overlay', HIDDEN_TOO)).toBeNull();
     tap();
     expect(latest().paused).toBe(true);
-    expect(screen.getByTestId('play-button-overlay')).toBeTruthy();
+    expect(screen.getByTestId('play-button-overlay', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('plays at once after loading when tapped while it loaded', () => {
@@ -129,7 +132,7 @@ describe('VideoPlayer', () => {
     tap();
     act(() => latest().onLoad());
     expect(latest().paused).toBe(false);
-    expect(screen.queryByTestId('play-button-overlay')).toBeNull();
+    expect(screen.queryByTestId('play-button-overlay', HIDDEN_TOO)).toBeNull();
   });
 
   it('shows the error text from loading or from ready', () => {
@@ -137,15 +140,15 @@ describe('VideoPlayer', () => {
     act(() => latest().onLoad());
     act(() => latest().onError());
     expect(screen.getByText('Error loading your video.')).toBeTruthy();
-    expect(screen.queryByTestId('play-button-overlay')).toBeNull();
+    expect(screen.queryByTestId('play-button-overlay', HIDDEN_TOO)).toBeNull();
   });
 
   it('starts by itself and repeats with autoplay and looping', () => {
     render(<VideoPlayer src={SRC} width={343} height={203} isAutoplay canLoop />);
     expect(latest()).toMatchObject({ paused: false, repeat: true });
     act(() => latest().onLoad());
-    expect(screen.queryByTestId('play-button-overlay')).toBeNull();
+    expect(screen.queryByTestId('play-button-overlay', HIDDEN_TOO)).toBeNull();
     tap();
-    expect(screen.getByTestId('play-button-overlay')).toBeTruthy();
+    expect(screen.getByTestId('play-button-overlay', HIDDEN_TOO)).toBeTruthy();
   });
 });

@@ -66,7 +66,7 @@ export function PublishToInstagramButton({ handleOnPress, label, isInstagramStor
         style={styles.button}
         testID="instagram-publish-button"
       >
-        <Image source={plus} style={styles.plus} />
+        <Image aria-hidden source={plus} style={styles.plus} />
         <Text style={styles.label}>{label.toUpperCase()}</Text>
       </TouchableOpacity>
     </View>

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { MediaGallery } from './MediaGallery';
 
+// Decorative pictures are hidden from screen readers but still drawn.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 type Size = [number | string | null, number | string | null];
 
 const pictures = (count: number, [width, height]: Size = [800, 600]) =>
@@ -64,7 +67,7 @@ describe('MediaGallery', () => {
 
   it('leaves the expand badges out on request but keeps the count', () => {
     render(<MediaGallery media={pictures(7)} onImagePress={jest.fn()} hasExpandIcon={false} />);
-    expect(screen.queryByTestId('expand-icon')).toBeNull();
+    expect(screen.queryByTestId('expand-icon', HIDDEN_TOO)).toBeNull();
     expect(screen.getByTestId('gallery-overlay-number')).toHaveTextContent('3+');
   });
 

@@ -27,7 +27,7 @@ export function IgtvViewerHeader({ onClose, username, text, timestamp = null, lo
         </TouchableOpacity>
       </View>
       <View style={styles.authorRow}>
-        <View style={styles.avatar}>{logoSrc ? <Image source={{ uri: logoSrc }} resizeMode="cover" style={styles.avatarImage} /> : null}</View>
+        <View aria-hidden style={styles.avatar}>{logoSrc ? <Image source={{ uri: logoSrc }} resizeMode="cover" style={styles.avatarImage} /> : null}</View>
         <View style={styles.names}>
           <Text style={styles.username}>{username}</Text>
           {timestamp ? <Text style={styles.timestamp}>{timestamp}</Text> : null}

@@ -58,7 +58,7 @@ export function StoriesViewer({ items, pageName, pageAvatar = null, postPublishI
       <View style={styles.header}>
         <StoriesProgressBar count={count} activeNumber={activeIndex + 1} />
         <View style={styles.row}>
-          <View style={styles.avatar}>
+          <View aria-hidden style={styles.avatar}>
             {pageAvatar ? <Image source={{ uri: pageAvatar }} resizeMode="cover" style={styles.avatarImage} /> : null}
           </View>
           <Text style={styles.name}>{pageName}</Text>

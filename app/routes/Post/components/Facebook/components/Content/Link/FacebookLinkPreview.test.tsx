@@ -7,6 +7,9 @@ import { type LinkChildAttachment, parseLinkPreview } from '@app/services/postMe
 import { hasSmallThumbnail } from './FacebookLinkCard';
 import { chooseLinkCard, FacebookLinkPreview, type FacebookLinkPreviewProps } from './FacebookLinkPreview';
 
+// Decorative pictures are hidden from screen readers but still drawn.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 const props = (overrides: Partial<FacebookLinkPreviewProps> = {}): FacebookLinkPreviewProps => ({
   url: 'https://www.example.com/story',
   title: 'A story',
@@ -68,8 +71,8 @@ describe('choice of the link card', () => {
       />,
     );
     expect(screen.getByTestId('facebook-small-link-card')).toBeTruthy();
-    expect(screen.getByTestId('facebook-play-button')).toBeTruthy();
-    expect(screen.queryByTestId('cta-button')).toBeNull();
+    expect(screen.getByTestId('facebook-play-button', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.queryByTestId('cta-button', HIDDEN_TOO)).toBeNull();
   });
 
   it('shows an Instagram video link as the large card with play sign and its call to action', () => {
@@ -79,8 +82,8 @@ describe('choice of the link card', () => {
       />,
     );
     expect(screen.getByTestId('facebook-large-link-card')).toBeTruthy();
-    expect(screen.getByTestId('facebook-play-button')).toBeTruthy();
-    expect(screen.getByText('Listen now')).toBeTruthy();
+    expect(screen.getByTestId('facebook-play-button', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.getByText('Listen now', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('draws the text row alone for a link without picture, domain without www', () => {
@@ -89,14 +92,14 @@ describe('choice of the link card', () => {
     expect(screen.queryByTestId('link-card-title')).toBeNull();
     expect(screen.queryByTestId('link-card-description')).toBeNull();
     expect(screen.getByTestId('link-card-domain')).toHaveTextContent('example.com');
-    expect(screen.queryByTestId('cta-button')).toBeNull();
+    expect(screen.queryByTestId('cta-button', HIDDEN_TOO)).toBeNull();
   });
 });
 
 describe('the card opens its link', () => {
   it('through the system when pressed, but not from the call-to-action button', () => {
     render(<FacebookLinkPreview {...props({ call_to_action: 6 })} />);
-    fireEvent.press(screen.getByTestId('cta-button'));
+    fireEvent.press(screen.getByTestId('cta-button', HIDDEN_TOO));
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('facebook-large-link-card'));
     expect(openURL).toHaveBeenCalledWith('https://www.example.com/story');
@@ -135,7 +138,7 @@ describe('the carousel', () => {
   it('shows the children, then the end card with the link domain', () => {
     render(<FacebookLinkPreview {...props({ child_attachments: [child('a'), child('b')], multi_share_end_card: true, call_to_action: 5 })} />);
     expect(screen.getAllByTestId('facebook-carousel-item')).toHaveLength(2);
-    expect(screen.getAllByText('Learn More')).toHaveLength(2);
+    expect(screen.getAllByText('Learn More', HIDDEN_TOO)).toHaveLength(2);
     expect(screen.getByText('See more at')).toBeTruthy();
     expect(screen.getByTestId('carousel-end-card-domain')).toHaveTextContent('example.com');
     fireEvent.press(screen.getByTestId('facebook-carousel-end-card'));
