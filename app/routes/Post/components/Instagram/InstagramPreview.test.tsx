@@ -180,7 +180,7 @@ describe('Instagram stories', () => {
     ['an available video without thumbnail', [storyVideo(4)], null],
   ])('the card shows %s first', (_name, attachments, thumbnail) => {
     show({ attachments });
-    const image = screen.queryByTestId('instagram-stories-thumbnail');
+    const image = screen.queryByTestId('instagram-stories-thumbnail', { includeHiddenElements: true });
     expect(image?.props.source ?? null).toEqual(thumbnail === null ? null : { uri: thumbnail });
   });
 
@@ -190,7 +190,7 @@ describe('Instagram stories', () => {
     show({ subtype: 2, attachments: three });
     fireEvent.press(screen.getByText('Play stories'));
     expect(hide).toHaveBeenCalled();
-    const segments = () => [0, 1, 2].map((index) => screen.getByTestId(`stories-segment-${index}`).props['aria-selected']);
+    const segments = () => [0, 1, 2].map((index) => screen.getByTestId(`stories-segment-${index}`, { includeHiddenElements: true }).props['aria-selected']);
     expect(screen.getByTestId('stories-item-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stories-tap-back'));
     expect(screen.getByTestId('stories-item-0')).toBeTruthy();
