@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import type { PostAttachment } from '@app/services/postMediaRecords';
 import { StatusBarHelper } from '@app/services/StatusBarHelper';
@@ -241,5 +242,53 @@ describe('IGTV', () => {
     show({ subtype: 3, video: videoOf(status) });
     fireEvent.press(screen.getByTestId('igtv-card'));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the viewers for screen readers', () => {
+  it('names the stories dialog and says what its tap areas and close button do', () => {
+    show({ subtype: 2, attachments: [picture('https://cdn.example/1.png'), picture('https://cdn.example/2.png')] });
+    fireEvent.press(screen.getByRole('button', { name: 'Play stories' }));
+    expect(screen.getByLabelText('Stories')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next story' }));
+    expect(screen.getByTestId('stories-item-1')).toBeTruthy();
+    expect(screen.getByLabelText('Story progress')).toHaveProp('aria-valuetext', 'Story 2 of 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous story' }));
+    expect(screen.getByTestId('stories-item-0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('stories-viewer')).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['by its caption', 'Behind the #counter', 'Behind the #counter'],
+    ['without a caption by what it is', '', 'IGTV video'],
+  ])('names the IGTV dialog %s and its close button', (_, text, name) => {
+    show({ subtype: 3, video: videoOf(4), text });
+    fireEvent.press(screen.getByTestId('igtv-card'));
+    expect(screen.getByLabelText(name)).toBeTruthy();
+    if (text !== '') expect(screen.getByRole('header', { name: text })).toBeTruthy();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByTestId('igtv-viewer')).toBeNull();
+  });
+
+  it.each<[string, Partial<InstagramPreviewProps>, string, string]>([
+    ['the stories', { subtype: 2, attachments: [picture('https://cdn.example/1.png')] }, 'instagram-play-stories', 'stories-close'],
+    ['the IGTV', { subtype: 3, video: videoOf(4) }, 'igtv-card', 'igtv-close'],
+  ])('hands the phone reader back to the opener once %s viewer closes', (_, props, opener, close) => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    try {
+      show(props);
+      fireEvent.press(screen.getByTestId(opener));
+      act(() => jest.runOnlyPendingTimers());
+      expect(focus).not.toHaveBeenCalled();
+      act(() => fireEvent.press(screen.getByTestId(close)));
+      act(() => jest.runOnlyPendingTimers());
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(focus).toHaveBeenCalledWith(expect.objectContaining({ props: expect.objectContaining({ testID: opener }) }), 'focus');
+    } finally {
+      focus.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -57,6 +57,15 @@ describe('LinkedInPreview', () => {
     expect(screen.getByTestId('linkedin-play-button', HIDDEN_TOO)).toBeTruthy();
   });
 
+  it('names the link card by its title and the carousel cards by theirs, else by their domain', () => {
+    const { unmount } = render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf() })} />);
+    expect(screen.getByRole('link', { name: 'A story' })).toBeTruthy();
+    unmount();
+    const untitled = { ...child('b'), title: '' } as LinkChildAttachment;
+    render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf({ data: { child_attachments: [child('a'), untitled], multi_share_end_card: false, call_to_action: null } }) })} />);
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Card a', 'shop.example']);
+  });
+
   it('keeps an empty date line and the default avatar without logo', () => {
     render(<LinkedInPreview {...props({ page_logo: null })} />);
     expect(screen.getByTestId('preview-date')).toHaveTextContent('');

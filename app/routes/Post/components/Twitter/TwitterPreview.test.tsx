@@ -69,6 +69,22 @@ describe('TwitterPreview', () => {
     expect(StyleSheet.flatten(screen.getByTestId('twitter-gallery-two').props.style).height).toBe(210);
   });
 
+  it('names the gallery tiles by their places and the link card by its title', () => {
+    const onImagePress = jest.fn();
+    const { unmount } = render(<TwitterPreview {...props({ type: 4, images: [1, 2, 3, 4].map((n) => pictureOf(n)), onImagePress })} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).sort()).toEqual([
+      'Picture 1 of 4',
+      'Picture 2 of 4',
+      'Picture 3 of 4',
+      'Picture 4 of 4',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 2 of 4' }));
+    expect(onImagePress).toHaveBeenCalledWith(pictureOf(2).src);
+    unmount();
+    render(<TwitterPreview {...props({ type: 2, link_preview: linkOf({ type: 'summary_large_image' }) })} />);
+    expect(screen.getByRole('link', { name: 'A story' })).toBeTruthy();
+  });
+
   it('shows the default avatar for a logo without address', () => {
     render(<TwitterPreview {...props({ page_logo: { src: '', width: 1, height: 1 } })} />);
     expect(screen.getByTestId('twitter-default-avatar', HIDDEN_TOO)).toBeTruthy();

@@ -31,6 +31,15 @@ describe('SingleMedium', () => {
     expect(onImagePress).toHaveBeenCalledWith(SRC);
   });
 
+  it('is a button named "Open picture" whose badge screen readers skip', () => {
+    const onImagePress = jest.fn();
+    render(<SingleMedium medium={{ src: SRC, width: 1200, height: 800 }} onImagePress={onImagePress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
+    expect(onImagePress).toHaveBeenCalledWith(SRC);
+    expect(screen.queryByTestId('expand-icon')).toBeNull();
+    expect(screen.getByTestId('expand-icon', HIDDEN_TOO)).toBeTruthy();
+  });
+
   it('shows nothing for an empty record', () => {
     render(<SingleMedium medium={{}} onImagePress={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();

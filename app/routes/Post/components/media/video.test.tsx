@@ -143,6 +143,17 @@ describe('VideoPlayer', () => {
     expect(screen.queryByTestId('play-button-overlay', HIDDEN_TOO)).toBeNull();
   });
 
+  it('names the player by what a press does next, and busy until the video has loaded', () => {
+    render(<VideoPlayer src={SRC} width={343} height={203} />);
+    expect(screen.getByRole('button', { name: 'Play video', busy: true })).toBeTruthy();
+    act(() => latest().onLoad());
+    expect(screen.getByRole('button', { name: 'Play video', busy: false })).toBeTruthy();
+    tap();
+    expect(screen.getByRole('button', { name: 'Pause video' })).toBeTruthy();
+    tap();
+    expect(screen.getByRole('button', { name: 'Play video' })).toBeTruthy();
+  });
+
   it('starts by itself and repeats with autoplay and looping', () => {
     render(<VideoPlayer src={SRC} width={343} height={203} isAutoplay canLoop />);
     expect(latest()).toMatchObject({ paused: false, repeat: true });

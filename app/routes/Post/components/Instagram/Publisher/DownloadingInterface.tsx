@@ -37,7 +37,7 @@ export function DownloadingInterface({
         <Text style={styles.wait}>Please, wait...</Text>
       </View>
       {/* Each file, its progress and a failure are read out as they change. */}
-      <View aria-live="polite" style={styles.bottom}>
+      <View aria-live="polite" style={styles.bottom} testID="instagram-download-status">
         {hasFile ? (
           <Text style={styles.fileNumber} testID="instagram-downloading-file">
             {`Downloading file ${currentlyDownloadedFileNumber} / ${filesTotal}`}

@@ -7,7 +7,7 @@ export function StoriesProgressBar({ count, activeNumber }: StoriesProgressBarPr
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityLabel="Stories"
+      accessibilityLabel="Story progress"
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={activeNumber}

@@ -172,3 +172,31 @@ describe('the carousel', () => {
     expect(screen.getAllByTestId('carousel-item-title').map((node) => node.props.numberOfLines)).toEqual([1, 2]);
   });
 });
+
+describe('for screen readers', () => {
+  it.each<[string, Partial<FacebookLinkPreviewProps>, string]>([
+    ['the large card by its title', {}, 'A story'],
+    ['the small card of a video link by its title', { type: 'video', url: 'https://www.youtube.com/watch?v=1' }, 'A story'],
+    ['a card without a title by its domain', { title: '  ', image: null }, 'example.com'],
+  ])('names %s', (_, overrides, name) => {
+    render(<FacebookLinkPreview {...props(overrides)} />);
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(openURL).toHaveBeenCalled();
+  });
+
+  it('keeps the call to action inside the card out of the controls, still drawn', () => {
+    render(<FacebookLinkPreview {...props({ call_to_action: 6 })} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('cta-button', HIDDEN_TOO)).toHaveProp('focusable', false);
+    expect(screen.getByRole('link', { name: 'A story' })).toBeTruthy();
+  });
+
+  it('names the carousel cards by their titles and the end card by its domain', () => {
+    render(<FacebookLinkPreview {...props({ child_attachments: [child('a'), child('b', { title: '' })], multi_share_end_card: true })} />);
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'Card a',
+      'shop.example',
+      'See more at example.com',
+    ]);
+  });
+});
