@@ -25,6 +25,9 @@ export class PostPreviewPage {
   readonly videoToggle = () => this.root().getByTestId('video-toggle');
   readonly playButton = () => this.root().getByTestId('play-button-overlay');
   readonly banner = (type: 'info' | 'error') => this.root().getByTestId(`video-status-banner-${type}`);
+  /** A control of the preview as a screen reader finds it: by role and exact name. */
+  readonly button = (name: string) => this.root().getByRole('button', { name, exact: true });
+  readonly link = (name: string) => this.root().getByRole('link', { name, exact: true });
   readonly lightBox = () => this.page.getByTestId('light-box');
   readonly lightBoxPager = () => this.page.getByTestId('light-box-pager');
 

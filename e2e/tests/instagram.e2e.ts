@@ -119,6 +119,41 @@ describe('Instagram preview and publishing', () => {
     assertNoProblems(session);
   });
 
+  it('names the carousel and the viewers, takes the focus into a viewer and gives it back on close', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.carousel);
+    assert.equal(await preview.dotTabs().count(), 3);
+    await preview.root().getByRole('tab', { name: 'Picture 2 of 3', selected: false }).click();
+    await preview.root().getByRole('tab', { name: 'Picture 2 of 3', selected: true }).waitFor();
+    assert.equal(await preview.root().getByRole('button', { name: 'Open picture 3 of 3', exact: true }).count(), 1);
+    await page.getByTestId('navbar-back').click();
+    await list.waitUntilLoaded();
+
+    await open(page, list, IDS.story);
+    await preview.root().getByRole('button', { name: 'Play stories' }).focus();
+    await page.keyboard.press('Enter');
+    await preview.dialog('Stories').waitFor({ state: 'visible' });
+    await waitUntil(async () => (await preview.focus()).dialog === 'Stories', 'the focus in the stories');
+    await preview.dialog('Stories').getByRole('button', { name: 'Next story' }).click();
+    await preview.storyItem(1).waitFor({ state: 'visible' });
+    await preview.dialog('Stories').getByRole('button', { name: 'Close' }).click();
+    await preview.storiesViewer().waitFor({ state: 'detached' });
+    await waitUntil(async () => (await preview.focus()).testID === 'instagram-play-stories', 'the focus back on "Play stories"');
+    await page.getByTestId('navbar-back').click();
+    await list.waitUntilLoaded();
+
+    await open(page, list, IDS.igtv);
+    await preview.igtvCard().focus();
+    await page.keyboard.press('Enter');
+    const viewer = preview.dialog('How we roast our beans, a long and careful story');
+    await viewer.waitFor({ state: 'visible' });
+    await waitUntil(async () => (await preview.focus()).dialog !== null, 'the focus in the IGTV viewer');
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await preview.igtvViewer().waitFor({ state: 'detached' });
+    await waitUntil(async () => (await preview.focus()).testID === 'igtv-card', 'the focus back on the IGTV card');
+    assertNoProblems(session);
+  });
+
   it('centres lower pictures between bands, and steps the carousel with a press on a dot or a mouse drag', async () => {
     const { session, page, list, preview } = await signedIn();
     await open(page, list, IDS.carousel);
@@ -223,6 +258,10 @@ describe('Instagram preview and publishing', () => {
     await answer(page, alert, 'OK');
     await answer(page, alert, 'Continue');
     await publishing.waitForFileLine('Downloading file 1 / 2');
+    const dialog = page.getByRole('dialog', { name: 'Downloading files to your device' });
+    // A dialog once it has faded in.
+    await dialog.waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('instagram-download-status').getAttribute('aria-live'), 'polite');
     await publishing.cancelButton().click();
     await publishing.waitUntilHidden();
     await page.waitForTimeout(3500);

@@ -245,6 +245,48 @@ describe('network previews', () => {
     assertNoProblems(session);
   });
 
+  it('names the pictures, link cards and the player for screen readers, and opens a picture from the keyboard', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.fbPortrait);
+    await preview.button('Open picture').waitFor({ state: 'visible' });
+    assert.equal(await preview.root().getByTestId('facebook-page-logo').getAttribute('aria-hidden'), 'true', 'the page logo is skipped');
+    await back(page, list);
+
+    await open(page, list, IDS.fbGalleryThreeLandscape);
+    for (const name of ['Picture 1 of 3', 'Picture 2 of 3', 'Picture 3 of 3']) assert.equal(await preview.button(name).count(), 1, name);
+    await preview.button('Picture 3 of 3').focus();
+    await page.keyboard.press('Enter');
+    await preview.lightBox().waitFor({ state: 'visible' });
+    await page.getByTestId('light-box-close').click();
+    await preview.lightBox().waitFor({ state: 'detached' });
+    await back(page, list);
+
+    // The count lies over the fourth tile: one control for both, counted among all seven.
+    await open(page, list, IDS.fbGallerySevenPortrait);
+    await preview.button('Picture 4 of 7, 3 more').waitFor({ state: 'visible' });
+    assert.equal(await preview.button('Picture 4 of 7').count(), 0);
+    assert.equal(await preview.root().getByRole('button').count(), 4);
+    await back(page, list);
+
+    await open(page, list, IDS.fbLinkLarge);
+    await preview.link('Read: www.shop.acme.example/autumn').waitFor({ state: 'visible' });
+    assert.equal(await preview.root().getByRole('button', { name: PREVIEW_LINK.ctaLabel }).count(), 0, 'no button inside the link');
+    await back(page, list);
+
+    await open(page, list, IDS.fbCarousel);
+    await preview.endCard().waitFor({ state: 'visible' });
+    assert.equal(await preview.link('Menu card').count(), 1);
+    assert.equal(await preview.link('See more at shop.acme.example').count(), 1);
+    assert.equal(await preview.root().getByRole('link').count(), 6, 'five cards and the end card');
+    await back(page, list);
+
+    await open(page, list, IDS.fbVideoAvailable);
+    await preview.playButton().waitFor({ state: 'visible', timeout: 15000 });
+    await preview.button('Play video').click();
+    await preview.button('Pause video').waitFor({ state: 'visible' });
+    assertNoProblems(session);
+  });
+
   it('plays an available video after a tap and shows the status banners otherwise', async () => {
     const { session, page, list, preview } = await signedIn();
     await open(page, list, IDS.fbVideoAvailable);
