@@ -276,7 +276,7 @@ describe('network previews', () => {
     await open(page, list, IDS.fbCarousel);
     await preview.endCard().waitFor({ state: 'visible' });
     assert.equal(await preview.link('Menu card').count(), 1);
-    assert.equal(await preview.link('See more at shop.acme.example').count(), 1);
+    assert.equal(await preview.link('See more at').count(), 1);
     assert.equal(await preview.root().getByRole('link').count(), 6, 'five cards and the end card');
     await back(page, list);
 

@@ -61,9 +61,11 @@ describe('LinkedInPreview', () => {
     const { unmount } = render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf() })} />);
     expect(screen.getByRole('link', { name: 'A story' })).toBeTruthy();
     unmount();
-    const untitled = { ...child('b'), title: '' } as LinkChildAttachment;
-    render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf({ data: { child_attachments: [child('a'), untitled], multi_share_end_card: false, call_to_action: null } }) })} />);
-    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Card a', 'shop.example']);
+    const blank = { ...child('b'), title: '' } as LinkChildAttachment;
+    render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf({ data: { child_attachments: [child('a'), blank], multi_share_end_card: false, call_to_action: null } }) })} />);
+    const [titled, untitled] = screen.getAllByRole('link');
+    expect(titled).toHaveTextContent('Card a');
+    expect(untitled).toHaveProp('accessibilityLabel', 'shop.example');
   });
 
   it('keeps an empty date line and the default avatar without logo', () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { linkCardLabel } from './accessibleNames';
+import { getDomain } from './linkDomain';
 import { CtaButton } from './CtaButton';
 import { FacebookPlayBtn } from './FacebookPlayBtn';
 import { LinkThumbnail } from './LinkThumbnail';
@@ -28,7 +29,7 @@ export function FacebookLargeLinkCard({
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={linkCardLabel(title, url)}
+      accessibilityLabel={linkCardLabel([title, description, getDomain(url)], url)}
       activeOpacity={0.6}
       onPress={handlePress}
       style={styles.card}

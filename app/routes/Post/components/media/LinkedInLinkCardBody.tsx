@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { linkCardLabel } from './accessibleNames';
+import { getDomain } from './linkDomain';
 import { LinkThumbnail } from './LinkThumbnail';
 import { LinkedInPlayBtn } from './LinkedInPlayBtn';
 import { LinkCardTexts } from './LinkCardTexts';
@@ -23,7 +24,7 @@ export function LinkedInLinkCardBody({
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={linkCardLabel(title, url)}
+      accessibilityLabel={linkCardLabel([title, description, getDomain(url)], url)}
       activeOpacity={0.6}
       onPress={handlePress}
       style={styles.card}

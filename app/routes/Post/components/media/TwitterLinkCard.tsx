@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { TwitterLargeImageCard } from './TwitterLargeImageCard';
 import { TwitterSummaryCard, type TwitterCardProps } from './TwitterSummaryCard';
 import { linkCardLabel } from './accessibleNames';
+import { getDomain } from './linkDomain';
 import { openCardLink } from './openCardLink';
 
 export const twitterCardTypes = {
@@ -23,7 +24,7 @@ export function TwitterLinkCard(props: TwitterLinkCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={linkCardLabel(props.title, props.url)}
+      accessibilityLabel={linkCardLabel(card ? [props.title, props.description, getDomain(props.url)] : [], props.url)}
       activeOpacity={0.6}
       onPress={handlePress}
       style={styles.area}

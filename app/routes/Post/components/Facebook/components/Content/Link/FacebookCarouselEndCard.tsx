@@ -18,7 +18,6 @@ export function FacebookCarouselEndCard({ url, wrapperWidth, src = '' }: Faceboo
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={`See more at ${getDomain(url)}`}
       activeOpacity={0.6}
       onPress={handleBtnLinkPress}
       style={[styles.card, { width: wrapperWidth }]}

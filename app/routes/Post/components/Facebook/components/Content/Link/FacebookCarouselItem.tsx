@@ -37,7 +37,7 @@ export function FacebookCarouselItem({ url, data, width, type, title = '', descr
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={linkCardLabel(title, url === NO_ADDRESS ? null : url)}
+      accessibilityLabel={linkCardLabel([title, description], url === NO_ADDRESS ? null : url)}
       activeOpacity={0.6}
       onPress={_handleBtnLinkPress}
       style={[styles.card, { width }]}

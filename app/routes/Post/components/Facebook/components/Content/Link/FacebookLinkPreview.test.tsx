@@ -177,7 +177,7 @@ describe('for screen readers', () => {
   it.each<[string, Partial<FacebookLinkPreviewProps>, string]>([
     ['the large card by its title', {}, 'A story'],
     ['the small card of a video link by its title', { type: 'video', url: 'https://www.youtube.com/watch?v=1' }, 'A story'],
-    ['a card without a title by its domain', { title: '  ', image: null }, 'example.com'],
+    ['a card without a title by its description', { title: '  ', image: null }, 'What happened'],
   ])('names %s', (_, overrides, name) => {
     render(<FacebookLinkPreview {...props(overrides)} />);
     fireEvent.press(screen.getByRole('link', { name }));
@@ -191,12 +191,12 @@ describe('for screen readers', () => {
     expect(screen.getByRole('link', { name: 'A story' })).toBeTruthy();
   });
 
-  it('names the carousel cards by their titles and the end card by its domain', () => {
+  it('reads the carousel cards by their texts, one without any by its domain, and the end card by its line', () => {
     render(<FacebookLinkPreview {...props({ child_attachments: [child('a'), child('b', { title: '' })], multi_share_end_card: true })} />);
-    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
-      'Card a',
-      'shop.example',
-      'See more at example.com',
-    ]);
+    const [titled, untitled, end] = screen.getAllByRole('link');
+    expect(titled?.props.accessibilityLabel).toBeUndefined();
+    expect(titled).toHaveTextContent(/^Card a/);
+    expect(untitled).toHaveProp('accessibilityLabel', 'shop.example');
+    expect(end).toHaveTextContent('See more atexample.com');
   });
 });

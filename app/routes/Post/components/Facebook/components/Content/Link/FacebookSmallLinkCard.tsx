@@ -17,7 +17,7 @@ export function FacebookSmallLinkCard({ url, title = '', description = '', image
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={linkCardLabel(title, url)}
+      accessibilityLabel={linkCardLabel([title, description, getDomain(url)], url)}
       activeOpacity={0.6}
       onPress={handlePress}
       style={styles.row}

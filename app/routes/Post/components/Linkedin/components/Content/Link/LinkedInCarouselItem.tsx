@@ -10,7 +10,7 @@ export function LinkedInCarouselItem({ title, link, img = null }: LinkedInCarous
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={linkCardLabel(title, link)}
+      accessibilityLabel={linkCardLabel([title], link)}
       activeOpacity={0.7}
       onPress={openLink}
       style={styles.card}
