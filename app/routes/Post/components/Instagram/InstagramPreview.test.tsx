@@ -9,6 +9,11 @@ import { StatusBarHelper } from '@app/services/StatusBarHelper';
 import { pictureOf, videoOf } from '../testing/previewFixtures';
 import { InstagramPreview, type InstagramPreviewProps } from './InstagramPreview';
 
+const mockShowActionSheet = jest.fn();
+jest.mock('@app/platform/actionSheet', () => ({
+  ...jest.requireActual<typeof import('@app/platform/actionSheet')>('@app/platform/actionSheet'),
+  showActionSheet: (...args: unknown[]) => mockShowActionSheet(...args),
+}));
 jest.mock('@app/constants/permissionUtils', () => ({ PERMISSION_TYPE_PHOTO_LIBRARY: 'photo' }));
 jest.mock('@app/platform/mediaDownloader', () =>
   jest.requireActual<typeof import('@app/testing/mediaDownloaderStandIn')>('@app/testing/mediaDownloaderStandIn').mediaDownloaderModule(),
@@ -168,6 +173,19 @@ describe('Instagram carousel', () => {
     drag('mouse', 200, 200);
     fireEvent.press(within(slide).getByTestId('touchable-image'));
     expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/p1.png');
+  });
+});
+
+describe('the caption for screen readers', () => {
+  it.each<[string, () => void]>([
+    ['a long press', () => fireEvent(captionText(), 'longPress')],
+    ['its "Copy post text" action', () => fireEvent(captionText(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } })],
+  ])('offers to copy the text on %s', (_, gesture) => {
+    mockShowActionSheet.mockReset();
+    show();
+    expect(captionText().props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Copy post text' }]);
+    gesture();
+    expect(mockShowActionSheet).toHaveBeenCalledWith({ options: ['Copy post text', 'Cancel'], cancelButtonIndex: 1 }, expect.any(Function));
   });
 });
 
