@@ -9,8 +9,40 @@ const DEFAULTS = {
   AFFECTED_MANAGERS_EMAILS: '',
 };
 
-// The app's version where no store tells it: the web build. The phones read their own.
+// The app's one version: the web build shows it, the phone builds take it and
+// their build numbers from it.
 const APP_VERSION = '1.0.0';
+
+// Settings of the phone builds only (read by app.config.ts, never by the app's code).
+const NATIVE_DEFAULTS = {
+  // The iOS bundle identifier and the Android package.
+  APP_ID: 'com.quillmarsh.app',
+  // The deployment's Firebase file for Android pushes; without it an Android build gets no push token.
+  GOOGLE_SERVICES_FILE: '',
+};
+
+// 1.2.3 -> 10203: the stores want a build number that grows with every release.
+function buildNumberOf(version) {
+  const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!match) throw new Error(`The app's version "${version}" is not major.minor.patch`);
+  const [major, minor, patch] = match.slice(1).map(Number);
+  if (minor > 99 || patch > 99) throw new Error(`The app's version "${version}" needs minor and patch below 100`);
+  return major * 10000 + minor * 100 + patch;
+}
+
+// Valid as both: Android allows no hyphens, and each part starts with a letter.
+const APP_ID_FORM = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** @returns {Record<keyof typeof NATIVE_DEFAULTS, string>} */
+function nativeBuildSettings() {
+  /** @type {Record<string, string>} */
+  const out = {};
+  for (const [name, fallback] of Object.entries(NATIVE_DEFAULTS)) {
+    out[name] = process.env[name] || fallback;
+  }
+  if (!APP_ID_FORM.test(out.APP_ID)) throw new Error(`APP_ID "${out.APP_ID}" is not an identifier like com.example.app`);
+  return out;
+}
 
 function buildSettings() {
   const out = {};
@@ -30,4 +62,4 @@ function publicBuildVariables(settings = buildSettings()) {
   return out;
 }
 
-module.exports = { buildSettings, publicBuildVariables, APP_VERSION, DEFAULTS };
+module.exports = { buildSettings, publicBuildVariables, nativeBuildSettings, buildNumberOf, APP_VERSION, DEFAULTS, NATIVE_DEFAULTS };

@@ -35,6 +35,7 @@ import {
 const ROOT = join(__dirname, '..');
 const IMAGES = join(ROOT, 'app', 'images');
 const LOGIN_IMAGES = join(ROOT, 'app', 'components', 'ui', 'login', 'img');
+const APP_ASSETS = join(ROOT, 'assets');
 const BACK_BTN_IMAGES = join(ROOT, 'app', 'routes', 'SignedInController', 'BaseScene', 'components', 'Navbar', 'components', 'BackBtn', 'img');
 
 const BRAND_BLUE = hex('#1494fc');
@@ -111,22 +112,44 @@ const quillTail = (): { vane: Shape; gap: Shape; shaft: Shape; barbs: Shape } =>
   };
 };
 
-const favicon = (): Picture => {
+// The "Q" on a 192-unit square; `clip` bounds the tail. The barbs are painted
+// in the brand blue over the vane, or cut out of it for a one-colour mark.
+const quillMark = (clip: Shape, barbs: 'painted' | 'cut' = 'painted'): Layer[] => {
   const tail = quillTail();
-  const square = rect(0, 0, 192, 192, 42);
-  return {
-    file: 'favicon.png',
-    size: 192,
-    view: [192, 192],
-    layers: [
-      layer(square, BRAND_BLUE),
-      layer(subtract(ring(88, 86, 56, 18), tail.gap), WHITE),
-      layer(intersect(square, tail.vane), WHITE),
-      layer(intersect(square, tail.shaft), WHITE),
-      layer(intersect(tail.vane, tail.barbs), BRAND_BLUE),
-    ],
-  };
+  const vane = intersect(clip, tail.vane);
+  return [
+    layer(subtract(ring(88, 86, 56, 18), tail.gap), WHITE),
+    layer(barbs === 'cut' ? subtract(vane, tail.barbs) : vane, WHITE),
+    layer(intersect(clip, tail.shaft), WHITE),
+    ...(barbs === 'painted' ? [layer(intersect(tail.vane, tail.barbs), BRAND_BLUE)] : []),
+  ];
 };
+
+const moved = (layers: Layer[], dx: number, dy: number): Layer[] =>
+  layers.map(({ shape, paint }) => ({ shape: translate(shape, dx, dy), paint }));
+
+const favicon = (): Picture => {
+  const square = rect(0, 0, 192, 192, 42);
+  return { file: 'favicon.png', size: 192, view: [192, 192], layers: [layer(square, BRAND_BLUE), ...quillMark(square)] };
+};
+
+// ---- the phone app's own pictures -----------------------------------------
+
+// The mark spans about 146 units, centred at (105, 103) of its square.
+const MARK_CENTRE: [number, number] = [105, 103];
+// On a clear ground the barbs are cut out, so that whatever lies behind shows through.
+const centredMark = (view: number): Layer[] =>
+  moved(quillMark(rect(0, 0, 192, 192), 'cut'), view / 2 - MARK_CENTRE[0], view / 2 - MARK_CENTRE[1]);
+
+const appPictures = (): Picture[] => [
+  // iOS masks the corners itself and wants no transparency.
+  { file: 'icon.png', size: 1024, view: [192, 192], layers: [layer(rect(0, 0, 192, 192), BRAND_BLUE), ...quillMark(rect(0, 0, 192, 192))] },
+  // Android crops the foreground to a shape within its inner 66 of 108 units: the mark stays inside that circle.
+  { file: 'adaptive-icon.png', size: 1024, view: [340, 340], layers: centredMark(340) },
+  { file: 'splash-icon.png', size: 512, view: [170, 170], layers: centredMark(170) },
+  // The status bar draws the notification icon in one colour, from its alpha alone.
+  { file: 'notification-icon.png', size: 96, view: [200, 200], layers: centredMark(200) },
+];
 
 // ---- network marks --------------------------------------------------------
 
@@ -684,6 +707,7 @@ const main = (): void => {
     ...postTypeIcons().map((p) => [IMAGES, p] as const),
     ...loginPictures().map((p) => [LOGIN_IMAGES, p] as const),
     ...backBtnPictures().map((p) => [BACK_BTN_IMAGES, p] as const),
+    ...appPictures().map((p) => [APP_ASSETS, p] as const),
   ];
   for (const [folder, picture] of all) {
     write(folder, picture);

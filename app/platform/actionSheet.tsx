@@ -1,9 +1,12 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
+import { prepareSheetAccess } from './actionSheetAccess';
 
 export type ActionSheetRequest = {
   options: string[];
   title?: string;
+  /** The sheet's name for assistive technology when it has no title. */
+  accessibilityLabel?: string;
   /** The cancel entry; the app always puts it last. */
   cancelButtonIndex: number;
   destructiveButtonIndex?: number;
@@ -31,6 +34,7 @@ export function showActionSheet(request: ActionSheetRequest, onChoose: (index: n
   if (!root) {
     throw new Error('No action sheet root is mounted');
   }
+  prepareSheetAccess(request.title ?? request.accessibilityLabel);
   root.showActionSheetWithOptions(
     {
       options: request.options,

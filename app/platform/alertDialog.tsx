@@ -2,6 +2,7 @@ import { useCallback, useRef, type JSX } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertButtonStyle } from './alertTypes';
+import { TouchArea } from './touchArea';
 
 // The dialog that the web's AlertHost draws for one alert. Its own module, so
 // that the first screen loads none of it until an alert shows.
@@ -24,6 +25,9 @@ const buttonTextStyle = (style: AlertButtonStyle | undefined) => [
   style === 'cancel' && styles.cancelText,
 ];
 
+export const escapeButton = (buttons: readonly AlertButton[]): AlertButton | undefined =>
+  buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+
 type DialogProps = {
   alert: PendingAlert;
   // Closes the dialog with this id, then runs what the press asked for.
@@ -41,6 +45,17 @@ export const AlertDialog = ({ alert, onClose }: DialogProps): JSX.Element => {
     }
   }, [alert, onClose]);
 
+  // Escape answers as the cancel button would, or the only button; otherwise
+  // it dismisses a cancelable alert.
+  const handleEscape = useCallback(() => {
+    const answer = escapeButton(alert.buttons);
+    if (answer) {
+      onClose(alert.id, answer.onPress);
+    } else {
+      handleDismiss();
+    }
+  }, [alert, onClose, handleDismiss]);
+
   // Focus the first button once shown, so Enter answers it.
   const handleShow = useCallback(() => {
     firstButton.current?.focus();
@@ -51,17 +66,12 @@ export const AlertDialog = ({ alert, onClose }: DialogProps): JSX.Element => {
       transparent
       visible
       animationType="fade"
-      onRequestClose={handleDismiss}
+      onRequestClose={handleEscape}
       onShow={handleShow}
+      aria-label={alert.title || alert.message}
     >
       <View style={styles.overlay}>
-        <Pressable
-          testID="alert-backdrop"
-          accessible={false}
-          focusable={false}
-          style={styles.backdrop}
-          onPress={handleDismiss}
-        />
+        <TouchArea testID="alert-backdrop" style={styles.backdrop} onPress={handleDismiss} />
         <View
           testID="alert-dialog"
           role="alert"

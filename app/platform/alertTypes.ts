@@ -8,7 +8,8 @@ export type AlertButton = {
 };
 
 export type AlertOptions = {
-  // Whether a tap outside the dialog (or the Escape key on the web) dismisses it.
+  // Whether a tap outside the dialog dismisses it (on the web also the Escape
+  // key, when the alert has no cancel button and more than one button).
   cancelable?: boolean;
   onDismiss?: () => void;
 };

@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, showAlert } from './alerts.web';
@@ -73,7 +74,7 @@ describe('web AlertHost', () => {
     render(<AlertHost />);
     act(() => showAlert('Leave?', undefined, [{ text: 'Leave', onPress }], { cancelable, onDismiss }));
 
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }), 'responderRelease');
 
     expect(screen.queryByTestId('alert-dialog') !== null).toBe(staysOpen);
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
@@ -83,6 +84,62 @@ describe('web AlertHost', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     }
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  // The web's Modal hands Escape to its close request.
+  const pressEscape = (): void => {
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+  };
+
+  it.each([
+    { case: 'the cancel button', buttons: ['Delete', 'Cancel'], cancelStyleAt: 1, cancelable: false, answered: 'Cancel' },
+    { case: 'the only button', buttons: ['OK'], cancelStyleAt: -1, cancelable: false, answered: 'OK' },
+    { case: 'nothing of two buttons without a cancel one', buttons: ['Keep', 'Drop'], cancelStyleAt: -1, cancelable: false, answered: null },
+  ])('Escape answers as $case', ({ buttons, cancelStyleAt, cancelable, answered }) => {
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    act(() =>
+      showAlert(
+        'Delete post?',
+        undefined,
+        buttons.map((text, index) => ({
+          text,
+          style: index === cancelStyleAt ? ('cancel' as const) : undefined,
+          onPress: () => pressed.push(text),
+        })),
+        { cancelable },
+      ),
+    );
+
+    pressEscape();
+
+    expect(pressed).toEqual(answered === null ? [] : [answered]);
+    expect(screen.queryByTestId('alert-dialog') !== null).toBe(answered === null);
+  });
+
+  it('Escape dismisses a cancelable alert that has no cancel button', () => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Leave?', undefined, [{ text: 'Stay' }, { text: 'Leave' }], { cancelable: true, onDismiss }));
+    pressEscape();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['its title', 'Log out', 'from Quillmarsh', 'Log out'],
+    ['its message when it has no title', '', 'Could not load the posts', 'Could not load the posts'],
+  ])('is a dialog named by %s, whose backdrop is neither read nor a Tab stop', (_case, title, message, name) => {
+    render(<AlertHost />);
+    act(() => showAlert(title, message));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    const backdrop = screen.getByTestId('alert-backdrop', { includeHiddenElements: true });
+    expect(backdrop).not.toBeVisible();
+    expect(backdrop.props.tabIndex).toBeUndefined();
+    expect(backdrop.props.focusable).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
   });
 
   it('shows queued alerts one at a time, in order', () => {

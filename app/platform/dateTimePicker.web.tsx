@@ -139,7 +139,7 @@ export const InlineDateTimePicker = ({ value, mode, onChange, is24Hour, testID }
   return (
     <View style={styles.container}>
       {mode === 'time' ? null : (
-        <input type="date" value={toInputValue(value, 'date')} onChange={handleDayChange} style={inputStyle} data-testid={testID} />
+        <input type="date" aria-label="Date" value={toInputValue(value, 'date')} onChange={handleDayChange} style={inputStyle} data-testid={testID} />
       )}
       {mode === 'date' ? null : <TimeFields value={value} is24Hour={is24Hour} onChange={onChange} testID={mode === 'time' ? testID : undefined} />}
     </View>

@@ -34,6 +34,14 @@ export const asWholeNumber = (value: unknown): number | null => {
   return Number.isSafeInteger(number) ? number + 0 : null;
 };
 
+/** A size as pictures are stored: a number (its whole part) or a text that starts with digits ("30px"). */
+export const asLeadingWholeNumber = (value: unknown): number | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value !== 'string') return null;
+  const parsed = parseInt(value, 10);
+  return Number.isNaN(parsed) ? null : parsed;
+};
+
 /** A flag as true, 1 or "1"; anything else reads as false. */
 export const asFlag = (value: unknown): boolean => value === true || value === 1 || value === '1';
 

@@ -1,4 +1,4 @@
-import { asFlag, asNumber, asText, asWholeNumber, isRecord, type JsonValue } from './json';
+import { asFlag, asLeadingWholeNumber, asNumber, asText, asWholeNumber, isRecord, type JsonValue } from './json';
 import { type Picture, parsePicture } from './userRecords';
 
 /** A picture with its stored size; a size that does not read as a whole number is null. */
@@ -59,14 +59,7 @@ export type LinkPreview = {
 const text = (value: JsonValue | undefined): string => asText(value) ?? '';
 
 /** A size as the service stores it: a number, or a text that starts with digits. */
-export const parseDimension = (value: JsonValue | undefined): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string') {
-    const whole = parseInt(value, 10);
-    return Number.isNaN(whole) ? null : whole;
-  }
-  return null;
-};
+export const parseDimension = (value: JsonValue | undefined): number | null => asLeadingWholeNumber(value);
 
 /** Keeps the entries that parse, in order. */
 export const parseList = <T>(value: JsonValue | undefined, parse: (entry: JsonValue, index: number) => T | null): T[] =>

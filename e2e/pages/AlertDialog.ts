@@ -10,6 +10,13 @@ export class AlertDialog {
     await this.root().waitFor({ state: 'visible' });
   }
 
+  /** Once the dialog has faded in it holds the focus, and answers the keyboard (Escape). */
+  async waitUntilFocused(): Promise<void> {
+    await this.page.waitForFunction(() => document.activeElement?.closest('[data-testid="alert-dialog"]') != null, undefined, {
+      timeout: 3000,
+    });
+  }
+
   async read(): Promise<{ title: string; message: string; buttons: string[] }> {
     await this.waitUntilShown();
     const title = (await this.page.getByTestId('alert-title').textContent()) ?? '';

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+const SHEET_ANIMATION_MS = 300;
+
 /** The post detail: header, preview, thread and composer. */
 export class PostDetailPage {
   constructor(private readonly page: Page) {}
@@ -75,6 +77,56 @@ export class PostDetailPage {
   /** Picks an entry of the open action sheet by its text. */
   async chooseInSheet(option: string): Promise<void> {
     await this.page.getByText(option, { exact: true }).last().click();
+  }
+
+  /** The test id of the focused element, or null when it has none. */
+  async focusedTestId(): Promise<string | null> {
+    return this.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  }
+
+  /** The text of the focused element. */
+  async focusedText(): Promise<string> {
+    return this.page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+  }
+
+  /** Whether the focus fell to the page itself, as it does when its element goes away. */
+  async isFocusOnPage(): Promise<boolean> {
+    return this.page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
+  }
+
+  /** Whether the focus is inside the element with this test id. */
+  async isFocusWithin(testId: string): Promise<boolean> {
+    return this.page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement) ?? false, testId);
+  }
+
+  /** Whether the focus is inside this element (or on it). */
+  async holdsFocus(target: Locator): Promise<boolean> {
+    return target.evaluate((node) => node.contains(document.activeElement));
+  }
+
+  /** Focuses a control and presses a key on it, as a keyboard user would. */
+  async pressOn(target: Locator, key: string): Promise<void> {
+    await target.focus();
+    await this.page.keyboard.press(key);
+  }
+
+  /** The action sheet ignores choices and Escape while it slides in. */
+  async waitForSheetToSettle(): Promise<void> {
+    await this.page.waitForTimeout(SHEET_ANIMATION_MS);
+  }
+
+  /** Picks an entry of the open action sheet (or alert) with Tab and Enter only. */
+  async chooseInSheetByKeyboard(option: string): Promise<void> {
+    await this.page.getByText(option, { exact: true }).last().waitFor({ state: 'visible' });
+    await this.waitForSheetToSettle();
+    for (let step = 0; step < 12; step += 1) {
+      if ((await this.focusedText()) === option) {
+        await this.page.keyboard.press('Enter');
+        return;
+      }
+      await this.page.keyboard.press('Tab');
+    }
+    throw new Error(`no focusable "${option}" in the sheet`);
   }
 
   async sheetOptions(expected: string): Promise<boolean> {

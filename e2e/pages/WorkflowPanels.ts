@@ -14,6 +14,8 @@ export class WorkflowPanels {
   readonly reworkSend = () => this.page.getByTestId('rework-send');
   readonly reworkTitle = () => this.page.getByTestId('rework-form').getByRole('heading');
   readonly reworkClose = () => this.page.getByTestId('rework-close');
+  /** The rework sheet as assistive technology finds it: a dialog named by its title. */
+  readonly reworkDialog = () => this.page.getByRole('dialog', { name: 'Rework' });
   readonly reworkSuggestions = () => this.page.getByTestId('rework-form').getByTestId('mention-suggestions');
   readonly reworkSuggestion = (userId: number) => this.page.getByTestId('rework-form').getByTestId(`mention-suggestion-${userId}`);
 
@@ -28,6 +30,8 @@ export class WorkflowPanels {
   // Approval requests
   readonly sendForApprovalButton = () => this.page.getByTestId('send-for-approval-button');
   readonly approvalForm = () => this.page.getByTestId('approval-form');
+  /** A sheet or window of the post detail as assistive technology finds it: a dialog named by its title. */
+  readonly dialog = (name: string) => this.page.getByRole('dialog', { name });
   readonly approvalSave = () => this.page.getByTestId('approval-form-save');
   readonly approvalSubject = () => this.page.getByTestId('approval-subject-input');
   readonly approvalBody = () => this.page.getByTestId('approval-body-input');

@@ -96,7 +96,7 @@ describe('network previews', () => {
 
     await preview.longPress(page.getByTestId('facebook-text'));
     await page.getByText('Copy', { exact: true }).click();
-    await page.getByText('Copied').waitFor({ state: 'visible' });
+    await page.getByTestId('alert-box').getByText('Copied').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), PREVIEW_TEXTS.fbText);
     assertNoProblems(session);
   });

@@ -46,7 +46,7 @@ describe('approval workflow', () => {
     const { session, page, list, panels } = await openPost(CLIENT, WORKFLOW_POST_IDS.atClient);
     assert.equal(await panels.approveButton().textContent(), 'APPROVE');
     await panels.approveButton().click();
-    await page.getByText('Approved!').waitFor({ state: 'visible' });
+    await page.getByTestId('alert-box').getByText('Approved!').waitFor({ state: 'visible' });
     await page.getByText('👍', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText(/APPROVED\s+on/i).first().waitFor({ state: 'visible' });
     assert.match(await panels.statusText(), /approved/i);
@@ -190,7 +190,7 @@ describe('approval workflow', () => {
     await page.getByText('Scheduled post').waitFor({ state: 'visible' });
     await page.getByText('See on Facebook').waitFor({ state: 'visible' });
     await panels.copyIdButton().click();
-    await page.getByText('Copied').waitFor({ state: 'visible' });
+    await page.getByTestId('alert-box').getByText('Copied').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), String(WORKFLOW_POST_IDS.schedulable));
     await backToList(page, list);
     assert.match(await list.statusText(WORKFLOW_POST_IDS.schedulable), /scheduled|posted/i);

@@ -18,13 +18,15 @@ describe('getInitialsFromName', () => {
 describe('Avatar', () => {
   it('without a picture shows the upper-cased initial', () => {
     render(<Avatar name="éva" color="#c5cce2" />);
-    expect(screen.getByText('É')).toBeTruthy();
+    expect(screen.getByText('É', { includeHiddenElements: true })).toBeTruthy();
+    // Always shown beside the name it stands for: screen readers skip it.
+    expect(screen.queryByText('É')).toBeNull();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
   it('with a picture shows it instead of the initial', () => {
     render(<Avatar name="éva" color="#c5cce2" src="https://example.test/eva.png" size={30} />);
-    expect(screen.queryByText('É')).toBeNull();
+    expect(screen.queryByText('É', { includeHiddenElements: true })).toBeNull();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://example.test/eva.png' });
   });
 });

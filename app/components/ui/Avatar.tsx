@@ -15,12 +15,13 @@ export const getInitialsFromName = (name: string): string => {
   return first === undefined ? '' : first.toUpperCase();
 };
 
+// Beside a name everywhere it is shown: screen readers skip it.
 const AvatarView = ({ name, color, src, size = 38 }: AvatarProps) => {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (src) {
     const inner = size - 2;
     return (
-      <View style={[styles.rim, styles.pictureGround, circle]}>
+      <View aria-hidden style={[styles.rim, styles.pictureGround, circle]}>
         <Image
           source={{ uri: src }}
           resizeMode="cover"
@@ -30,7 +31,7 @@ const AvatarView = ({ name, color, src, size = 38 }: AvatarProps) => {
     );
   }
   return (
-    <View style={[styles.rim, circle, { backgroundColor: color }]}>
+    <View aria-hidden style={[styles.rim, circle, { backgroundColor: color }]}>
       <Text style={styles.initial}>{getInitialsFromName(name)}</Text>
     </View>
   );

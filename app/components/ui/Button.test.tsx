@@ -60,3 +60,14 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(AppColors.WHITE);
   });
 });
+
+describe('Button for screen readers', () => {
+  it.each([
+    [{}, { disabled: false, busy: false }],
+    [{ isDisabled: true }, { disabled: true, busy: false }],
+    [{ isLoading: true }, { disabled: true, busy: true }],
+  ])('with %p is a button named by its label, state %p', (props, state) => {
+    renderButton({ ...props, icon: ICON });
+    expect(screen.getByRole('button', { name: 'Approve', ...state })).toBeTruthy();
+  });
+});

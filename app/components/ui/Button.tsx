@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleState } from './accessibleState';
 import { AppColors } from './Theme';
 
 export type ButtonVariant = 'base' | 'primary' | 'secondary' | 'danger';
@@ -47,7 +48,8 @@ export const Button = ({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: isInactive, busy: isLoading }}
+      accessibilityLabel={label}
+      {...accessibleState({ disabled: isInactive, busy: isLoading })}
       activeOpacity={isInactive ? 1 : 0.8}
       disabled={isInactive}
       onPress={onPress}

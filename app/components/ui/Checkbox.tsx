@@ -6,8 +6,10 @@ export type CheckboxProps = {
   color?: string;
 };
 
+// Only the mark: the row that holds it is the control, with the role, the
+// name and the checked state, so the box itself is hidden from screen readers.
 export const Checkbox = ({ isChecked, size = 15, color = '#000' }: CheckboxProps) => (
-  <View style={[styles.box, { width: size, height: size, borderColor: color }]}>
+  <View aria-hidden style={[styles.box, { width: size, height: size, borderColor: color }]}>
     {isChecked ? (
       <Text style={[styles.mark, { color, fontSize: size * 0.7, lineHeight: size - 4 }]}>✓</Text>
     ) : null}

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DateTimeDialogRequest, InlineDateTimePickerProps } from '../../platform/dateTimePickerTypes';
@@ -128,12 +128,29 @@ describe('DatePicker in its sliding window (iOS)', () => {
   it('"Close" puts the value back to date; the free area keeps it', () => {
     const { onClose, onConfirm } = setUp();
     fireEvent.press(screen.getByTestId('wheel'));
-    fireEvent.press(screen.getByTestId('date-picker-free-area'));
+    fireEvent(screen.getByTestId('date-picker-free-area', { includeHiddenElements: true }), 'responderRelease');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText(PICKED.toDateString())).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText(START.toDateString())).toBeTruthy();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('DatePicker for screen readers and the keyboard (iOS and the web)', () => {
+  it.each([
+    ['date', 'Choose a date'],
+    ['time', 'Choose a time'],
+    ['datetime', 'Choose a date and time'],
+  ] as const)('in %s mode is a window named %p whose free area is neither read nor a Tab stop', (mode, name) => {
+    render(<DatePicker isVisible mode={mode} date={START} onConfirm={jest.fn()} onClose={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    const freeArea = screen.getByTestId('date-picker-free-area', { includeHiddenElements: true });
+    expect(freeArea).not.toBeVisible();
+    expect(freeArea.props.tabIndex).toBeUndefined();
+    expect(freeArea.props.focusable).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
   });
 });

@@ -1,11 +1,19 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { canUseUSFormat } from '../../constants/dateFormat';
 import { InlineDateTimePicker, openDateTimeDialog, type DateTimePickerMode } from '../../platform/dateTimePicker';
+import { TouchArea } from '../../platform/touchArea';
 import { DatePickerActionBar } from './DatePickerActionBar';
 
 export type DatePickerMode = DateTimePickerMode;
+
+const DIALOG_NAMES = {
+  date: 'Choose a date',
+  time: 'Choose a time',
+  datetime: 'Choose a date and time',
+  countdown: 'Choose a duration',
+} as const satisfies Record<DatePickerMode, string>;
 
 export type DatePickerProps = {
   isVisible: boolean;
@@ -60,9 +68,9 @@ export const DatePicker = ({ isVisible, onClose, onConfirm, date, mode = 'date' 
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={DIALOG_NAMES[mode]}>
       <View style={styles.window}>
-        <Pressable accessible={false} style={styles.freeArea} onPress={onClose} testID="date-picker-free-area" />
+        <TouchArea style={styles.freeArea} onPress={onClose} testID="date-picker-free-area" />
         <DatePickerActionBar onClose={handleClose} onConfirm={handleConfirm} />
         <View style={styles.picker}>
           <InlineDateTimePicker value={chosen} mode={mode} onChange={setChosen} is24Hour={is24Hour} />

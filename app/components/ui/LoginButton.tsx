@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleState } from './accessibleState';
 import { AppColors } from './Theme';
 
 export type LoginButtonProps = {
@@ -38,7 +39,7 @@ export const LoginButton = ({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isInactive, busy: isLoading }}
+      {...accessibleState({ disabled: isInactive, busy: isLoading })}
       activeOpacity={0.8}
       disabled={isInactive}
       onPress={onPress}

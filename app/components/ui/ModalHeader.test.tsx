@@ -38,3 +38,12 @@ describe('ModalHeader', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ModalHeader for screen readers', () => {
+  it('names its title as a header and its two buttons, the save one disabled while it cannot save', () => {
+    setUp(true);
+    expect(screen.getByRole('header', { name: 'Assign task' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel', disabled: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Assign', disabled: true })).toBeTruthy();
+  });
+});

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { accessibleState } from './accessibleState';
 import { AppColors } from './Theme';
 
 export type ModalHeaderProps = {
@@ -43,7 +44,7 @@ export const ModalHeader = ({
       <View style={[styles.side, styles.right]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: isSaveDisabled }}
+          {...accessibleState({ disabled: isSaveDisabled })}
           activeOpacity={isSaveDisabled ? 1 : 0.8}
           disabled={isSaveDisabled}
           hitSlop={HIT_SLOP}

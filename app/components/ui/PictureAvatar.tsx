@@ -10,7 +10,8 @@ export type PictureAvatarProps = {
 export const PictureAvatar = ({ avatarUrl, size = 44 }: PictureAvatarProps) => {
   const outer = size + 1;
   return (
-    <View style={[styles.rim, { width: outer, height: outer, borderRadius: outer / 2 }]}>
+    // Always beside the text it belongs to: screen readers skip it.
+    <View aria-hidden style={[styles.rim, { width: outer, height: outer, borderRadius: outer / 2 }]}>
       <Image
         source={avatarUrl ? { uri: avatarUrl } : images.defaultUserAvatar}
         resizeMode="cover"

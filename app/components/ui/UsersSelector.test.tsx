@@ -8,7 +8,9 @@ const USERS: SelectableUser[] = [
   { id: 9, name: 'Jan', surname: 'Kral', role: 'manager', avatar: { src: 'https://example.test/jan.png' } },
 ];
 
-const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const rowOf = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name}`) });
+// The drawn marks and initials are hidden from screen readers; the row speaks for them.
+const drawn = { includeHiddenElements: true } as const;
 
 describe('UsersSelector', () => {
   it('shows the empty message when there are no users', () => {
@@ -22,8 +24,8 @@ describe('UsersSelector', () => {
     fireEvent.press(rowOf('Jan'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(9);
-    expect(rowOf('Jan')).not.toBeSelected();
-    expect(screen.queryByText('✓')).toBeNull();
+    expect(rowOf('Jan')).not.toBeChecked();
+    expect(screen.queryByText('✓', drawn)).toBeNull();
   });
 
   it('shows a row as selected only when the owner lists its number', () => {
@@ -34,11 +36,11 @@ describe('UsersSelector', () => {
     };
     render(<Owner />);
     fireEvent.press(rowOf('Eva'));
-    expect(rowOf('Eva')).toBeSelected();
-    expect(rowOf('Jan')).not.toBeSelected();
-    expect(screen.getAllByText('✓')).toHaveLength(1);
+    expect(rowOf('Eva')).toBeChecked();
+    expect(rowOf('Jan')).not.toBeChecked();
+    expect(screen.getAllByText('✓', drawn)).toHaveLength(1);
     fireEvent.press(rowOf('Eva'));
-    expect(rowOf('Eva')).not.toBeSelected();
+    expect(rowOf('Eva')).not.toBeChecked();
   });
 
   it.each<[string, Partial<SelectableUser>, boolean | undefined, string]>([
@@ -55,9 +57,18 @@ describe('UsersSelector', () => {
     expect(screen.getByText(expected, { normalizer: (text) => text })).toBeTruthy();
   });
 
+  it('names each row by the user and says whether it is checked', () => {
+    render(<UsersSelector users={USERS} selectedUsersIds={[9]} onSelect={jest.fn()} />);
+    expect(screen.getByRole('checkbox', { name: 'Eva Novak (Designer)', checked: false })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Jan Kral (Manager)', checked: true })).toBeTruthy();
+    // The initial and the tick are drawn, not read out.
+    expect(screen.queryByText('E')).toBeNull();
+    expect(screen.queryByText('✓')).toBeNull();
+  });
+
   it('shows the initial for a user without a picture', () => {
     render(<UsersSelector users={USERS} selectedUsersIds={[]} onSelect={jest.fn()} />);
-    expect(screen.getByText('E')).toBeTruthy();
-    expect(screen.queryByText('J')).toBeNull();
+    expect(screen.getByText('E', drawn)).toBeTruthy();
+    expect(screen.queryByText('J', drawn)).toBeNull();
   });
 });

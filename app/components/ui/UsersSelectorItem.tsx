@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getRoleLabel } from '../../constants/roles';
+import { accessibleState } from './accessibleState';
 import { Avatar } from './Avatar';
 import { Checkbox } from './Checkbox';
 import { AppColors } from './Theme';
@@ -21,8 +22,9 @@ const describeUser = (user: SelectableUser, canShowRole: boolean): string => {
 
 export const UsersSelectorItem = ({ user, isSelected, onSelect, canShowRole }: UsersSelectorItemProps) => (
   <TouchableOpacity
-    accessibilityRole="button"
-    accessibilityState={{ selected: isSelected }}
+    accessibilityRole="checkbox"
+    accessibilityLabel={describeUser(user, canShowRole)}
+    {...accessibleState({ checked: isSelected })}
     activeOpacity={0.8}
     onPress={() => onSelect(user.id)}
     style={[styles.row, isSelected && styles.selected]}

@@ -1,22 +1,13 @@
+import { asLeadingWholeNumber } from '@app/services/json';
+
 // Picture sizes come from the API as numbers or as texts such as "30px".
 export type SizeInput = number | string | null | undefined;
 
 export type ResizedSize = { width: number; height: number };
 
-const toWholeNumber = (value: unknown): number | null => {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? Math.trunc(value) : null;
-  }
-  if (typeof value === 'string') {
-    const parsed = parseInt(value, 10);
-    return Number.isNaN(parsed) ? null : parsed;
-  }
-  return null;
-};
-
 // A side of 0 or below has no finite scaled size: such pictures are not drawn.
 const toPositive = (value: unknown): number | null => {
-  const whole = toWholeNumber(value);
+  const whole = asLeadingWholeNumber(value);
   return whole !== null && whole > 0 ? whole : null;
 };
 
@@ -59,7 +50,7 @@ export const resizeToParent = (
   parentWidth: SizeInput,
   minHeight: SizeInput,
 ): ResizedSize | false => {
-  const minimum = toWholeNumber(minHeight);
+  const minimum = asLeadingWholeNumber(minHeight);
   if (minimum === null) {
     return false;
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { showAlert } from '../../platform/alerts';
 import type { AlertButton } from '../../platform/alertTypes';
 import { logout } from '../../services/userApi';
@@ -78,6 +79,17 @@ describe('opening', () => {
     await renderMenu({ shown: false });
     expect(api.retrieveNotifications).not.toHaveBeenCalled();
     expect(screen.queryByTestId('side-menu-greeting')).toBeNull();
+  });
+});
+
+describe('for screen readers', () => {
+  it('is a dialog named "Menu" with a named close button, named rows and "LOG OUT"', async () => {
+    api.retrieveNotifications.mockResolvedValueOnce(page(3));
+    await renderMenu();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Menu');
+    expect(screen.getByRole('button', { name: 'Close menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'LOG OUT' })).toBeTruthy();
+    expect(screen.getByTestId('notification-row-3')).toHaveAccessibleName(/\S/);
   });
 });
 

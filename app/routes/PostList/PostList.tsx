@@ -279,7 +279,13 @@ export function PostList({
         isPostIdeasActive={filter.isPostIdeasActive}
         onPress={openFilter}
       />
-      <Modal visible={modalShown} animationType="slide" presentationStyle="pageSheet" onRequestClose={closeFilter}>
+      <Modal
+        visible={modalShown}
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={closeFilter}
+        aria-label="Filter"
+      >
         <View style={styles.modalContent} testID="post-filter-modal">
           <PostFilter
             key={filterModalKey}

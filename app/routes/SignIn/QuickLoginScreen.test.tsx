@@ -212,6 +212,21 @@ describe('QuickLoginScreen: forgetting an account', () => {
     expect(props.showLoader).not.toHaveBeenCalled();
   });
 
+  it('offers the removal as the tile\'s accessibility action, asking the same question', async () => {
+    await open(SIX);
+    const tile = screen.getByRole('button', { name: 'First2 Last2 (acme)' });
+    expect(tile.props.accessibilityActions).toEqual([{ name: 'remove', label: 'Remove account' }]);
+    fireEvent(tile, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } });
+    expect(alert).toHaveBeenCalledWith(
+      'Delete',
+      'Are you sure that you want to delete this account from quick login?',
+      [expect.objectContaining({ text: 'YES', style: 'destructive' }), expect.objectContaining({ text: 'No!' })],
+      { cancelable: false },
+    );
+    await press('YES');
+    expect(store.removeUser).toHaveBeenCalledWith('2-acme');
+  });
+
   it('goes to the e-mail form once the last account is forgotten', async () => {
     const props = await open([account(1, 'acme'), account(1, null)]);
     fireEvent(screen.getByTestId('quick-login-tile-1-null'), 'longPress');

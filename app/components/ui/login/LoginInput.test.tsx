@@ -56,3 +56,13 @@ describe('LoginInput', () => {
     }
   });
 });
+
+describe('LoginInput for screen readers', () => {
+  it.each([
+    ['its label', { label: 'E-mail', placeholder: 'you@company.com' }, 'E-mail'],
+    ['its placeholder when it has no label', { placeholder: 'Password' }, 'Password'],
+  ])('is named by %s', (_case, props, name) => {
+    render(<LoginInput value="" onChangeText={jest.fn()} icon="email" testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+});

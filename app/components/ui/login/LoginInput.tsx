@@ -21,6 +21,8 @@ export type LoginInputProps = {
   returnKeyType?: ReturnKeyTypeOptions;
   isAutoFocus?: boolean;
   placeholder?: string;
+  /** The field's name for screen readers; the placeholder when none is given. */
+  label?: string;
   isEditable?: boolean;
   propStyle?: StyleProp<ViewStyle>;
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
@@ -46,6 +48,7 @@ export const LoginInput = ({
   returnKeyType = 'next',
   isAutoFocus = false,
   placeholder,
+  label,
   isEditable = true,
   propStyle,
   onSubmitEditing = doNothing,
@@ -66,6 +69,7 @@ export const LoginInput = ({
       returnKeyType={returnKeyType}
       autoFocus={isAutoFocus}
       placeholder={placeholder}
+      accessibilityLabel={label ?? placeholder}
       placeholderTextColor="rgba(0,0,0,.25)"
       editable={isEditable}
       onSubmitEditing={onSubmitEditing}

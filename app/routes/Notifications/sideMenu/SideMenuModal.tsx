@@ -4,6 +4,7 @@ import { AppColors } from '../../../components/ui/Theme';
 
 // A little longer than the platforms' fade, so the content never goes before the window.
 export const SIDE_MENU_FADE_OUT_MS = 400;
+export const SIDE_MENU_NAME = 'Menu';
 
 type Props = { shown: boolean; close: () => void; children: ReactNode };
 
@@ -29,7 +30,7 @@ export const SideMenuModal = ({ shown, close, children }: Props) => {
   }, [shown]);
 
   return (
-    <Modal visible={shown} animationType="fade" onRequestClose={close} transparent={false}>
+    <Modal visible={shown} animationType="fade" onRequestClose={close} transparent={false} aria-label={SIDE_MENU_NAME}>
       <View style={styles.window} testID="side-menu">
         <Fragment key={opening}>{shown ? children : kept}</Fragment>
       </View>

@@ -1,5 +1,5 @@
 // The composer registers here so that the thread's placeholder can open it.
-export type CommentField = { focus?: () => void };
+export type CommentField = { focus?: () => void; restoreFocus?: () => void };
 
 const holder: { ref: CommentField | undefined } = { ref: undefined };
 
@@ -12,5 +12,9 @@ export const CommentFieldRef = {
   },
   focus(): void {
     holder.ref?.focus?.();
+  },
+  /** Puts the focus back on the composer without opening its field. */
+  restoreFocus(): void {
+    holder.ref?.restoreFocus?.();
   },
 } as const;

@@ -28,7 +28,12 @@ export function CommentTypeTabs({ internalCount, clientCount, selectedCommentTyp
   const internal = selectedCommentType === COMMENT_TYPE_INTERNAL;
   const client = selectedCommentType === COMMENT_TYPE_CLIENT;
   return (
-    <View style={styles.bar} onLayout={(event: LayoutChangeEvent) => setTabWidth(event.nativeEvent.layout.width / 2)}>
+    <View
+      accessibilityRole="tablist"
+      style={styles.bar}
+      onLayout={(event: LayoutChangeEvent) => setTabWidth(event.nativeEvent.layout.width / 2)}
+      testID="comment-tabs"
+    >
       <TouchableOpacity
         accessibilityRole="tab"
         accessibilityState={{ selected: internal }}

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { COMMENT_TYPE_CLIENT, COMMENT_TYPE_INTERNAL } from '@app/constants/approvalConstants';
 import { COMMENT_TYPE_CLIENT as CLIENT_TYPE } from '@app/constants/approvalConstants';
 import { getFormattedUTCNow } from '@app/constants/dateFormat';
+import { isFocusLost } from '@app/platform/accessibilityFocus';
 import { showAlert } from '@app/platform/alerts';
 import { copyWithConfirmation } from '@app/state/copyWithConfirmation';
 import type { Comment } from '@app/services/commentRecords';
@@ -9,6 +10,7 @@ import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { useSignedIn } from '@app/state/SignedInContext';
 import { replaceRawMentionsToCleanValue } from '../mentions/commentMentions';
 import { ClientComments } from './ClientComments';
+import { CommentFieldRef } from './CommentFieldRef';
 import { showRemovingCommentInterface } from './commentHelpers';
 import { withCommentId, withDeletionMark, withoutComment } from './commentListOps';
 import { CommentsList } from './CommentsList';
@@ -34,6 +36,13 @@ export type CommentsSectionProps = {
 export const SEND_FAILED_TITLE = 'Cannot send comment';
 export const SEND_FAILED_MESSAGE = 'Please, try again';
 
+// A deleted row that had the focus leaves it on the page: it goes to the composer instead.
+const keepFocusAfterRemoval = (): void => {
+  setTimeout(() => {
+    if (isFocusLost()) CommentFieldRef.restoreFocus();
+  }, 0);
+};
+
 export function CommentsSection(props: CommentsSectionProps) {
   const { comments, currentUser, updateComments, onEditCommentPress, onScrollToComment } = props;
   const order = useSignedIn((state) => state.commentsSortingBy);
@@ -52,7 +61,10 @@ export function CommentsSection(props: CommentsSectionProps) {
   const operations = useMemo<RowOperations>(
     () => ({
       updateCommentId: (id, tempId) => updateComments((current) => withCommentId(current, id, tempId)),
-      onSuccessDeleteComment: (id) => updateComments((current) => withoutComment(current, id)),
+      onSuccessDeleteComment: (id) => {
+        updateComments((current) => withoutComment(current, id));
+        keepFocusAfterRemoval();
+      },
       onDeleteComment: (id) =>
         showRemovingCommentInterface(() => {
           updateComments((current) => withDeletionMark(current, id, getFormattedUTCNow()));

@@ -13,6 +13,7 @@ export function CommentsSortButton() {
     setCommentsSortingBy: state.setCommentsSortingBy,
   }));
   const newest = order !== SORT_BY_OLDEST;
+  const shown = newest ? 'Newest' : 'Oldest';
   const handlePress = () =>
     showActionSheet(
       {
@@ -26,9 +27,16 @@ export function CommentsSortButton() {
       },
     );
   return (
-    <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} onPress={handlePress} style={styles.button} testID="comments-sort-button">
-      <Text style={styles.label}>{newest ? 'Newest' : 'Oldest'}</Text>
-      <Image source={images.chevronDownIcon} style={styles.chevron} />
+    <TouchableOpacity
+      accessibilityLabel={`Sort comments: ${shown}`}
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={handlePress}
+      style={styles.button}
+      testID="comments-sort-button"
+    >
+      <Text style={styles.label}>{shown}</Text>
+      <Image accessible={false} source={images.chevronDownIcon} style={styles.chevron} />
     </TouchableOpacity>
   );
 }

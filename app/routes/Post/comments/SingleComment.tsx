@@ -6,9 +6,10 @@ import { showActionSheet } from '@app/platform/actionSheet';
 import type { Comment } from '@app/services/commentRecords';
 import { NotificationCommentStore } from '@app/state/NotificationCommentStore';
 import { CommentAttachmentsSlot } from '../workflow/CommentAttachmentsSlot';
+import { longPressAccess } from '../detail/longPressAccess';
 import { CommentBubble } from './CommentBubble';
 import { CommentMetaText } from './CommentMetaText';
-import { rowSheetOptions } from './commentRowMachine';
+import { type RowSheetOption, rowSheetOptions } from './commentRowMachine';
 import type { RowOperations } from './threadTypes';
 import { useCommentRequests } from './useCommentRequests';
 
@@ -25,6 +26,8 @@ export type SingleCommentProps = RowOperations & {
 };
 
 const SCROLL_REPORT_DELAY_MS = 100;
+/** The name of the action that opens a comment's menu, as a long press does. */
+export const COMMENT_MENU_LABEL = 'Comment actions';
 
 const isNotified = (comment: Comment): boolean => {
   const wanted = NotificationCommentStore.getNotificationCommentId();
@@ -67,21 +70,36 @@ function SingleCommentView(props: SingleCommentProps) {
     }, SCROLL_REPORT_DELAY_MS);
   };
 
+  const sheet = rowSheetOptions(comment, currentUserId);
+  const choose = (chosen: RowSheetOption | undefined) => {
+    if (comment.id === null) return;
+    if (chosen === 'Copy') props.onCopyComment(comment.id);
+    else if (chosen === 'Edit') props.onEditComment(comment.id);
+    else if (chosen === 'Delete') props.onDeleteComment(comment.id);
+  };
+
   const handleLongPress = () => {
     if (touch()) return;
-    const sheet = rowSheetOptions(comment, currentUserId);
-    if (!sheet || comment.id === null) return;
-    const id = comment.id;
+    if (!sheet) return;
     showActionSheet(
-      { options: sheet.options, cancelButtonIndex: sheet.options.length - 1, destructiveButtonIndex: sheet.destructiveIndex },
-      (index) => {
-        const chosen = index === undefined ? undefined : sheet.options[index];
-        if (chosen === 'Copy') props.onCopyComment(id);
-        else if (chosen === 'Edit') props.onEditComment(id);
-        else if (chosen === 'Delete') props.onDeleteComment(id);
+      {
+        options: sheet.options,
+        accessibilityLabel: COMMENT_MENU_LABEL,
+        cancelButtonIndex: sheet.options.length - 1,
+        destructiveButtonIndex: sheet.destructiveIndex,
       },
+      (index) => choose(index === undefined ? undefined : sheet.options[index]),
     );
   };
+
+  const access = sheet
+    ? longPressAccess(handleLongPress, {
+        menuLabel: COMMENT_MENU_LABEL,
+        actions: sheet.options
+          .filter((option) => option !== 'Cancel')
+          .map((option) => ({ name: option.toLowerCase(), label: option, run: () => choose(option) })),
+      })
+    : undefined;
 
   const own = comment.from.id === currentUserId;
   const avatarSrc = comment.from.avatar?.src ?? (own ? props.currentUserAvatarSrc : undefined);
@@ -90,6 +108,8 @@ function SingleCommentView(props: SingleCommentProps) {
   return (
     <View onLayout={handleLayout} testID={`comment-${testKey}`}>
       <Pressable
+        accessibilityRole="button"
+        {...access}
         onPress={() => touch()}
         onLongPress={handleLongPress}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}

@@ -13,13 +13,21 @@ export function CommentComposer({ ref, ...props }: CommentComposerProps) {
   useImperativeHandle(ref, () => ({
     focus: () => content.current?.focus(),
     blur: () => content.current?.blur(),
+    restoreFocus: () => content.current?.restoreFocus(),
   }));
 
   return (
     <KeyboardListener onKeyboardShow={() => setKeyboardShown(true)} onKeyboardHide={() => setKeyboardShown(false)}>
       <View style={styles.bar} testID="comment-composer">
         {isKeyboardShown ? (
-          <Pressable style={styles.layer} onPress={() => content.current?.blur()} testID="comment-composer-layer" />
+          // A tap above the bar closes the field; the area is no stop for the keyboard or a reader.
+          <Pressable
+            accessible={false}
+            focusable={false}
+            style={styles.layer}
+            onPress={() => content.current?.blur()}
+            testID="comment-composer-layer"
+          />
         ) : null}
         <CommentComposerContent ref={content} {...props} />
       </View>

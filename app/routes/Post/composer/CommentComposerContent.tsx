@@ -1,12 +1,18 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { holdFocus, moveFocus } from '@app/platform/accessibilityFocus';
 import { appendMention } from '../mentions/mentionEditing';
 import { hasMentionTextView, MentionTextViewBridge } from '../mentions/MentionTextViewBridge';
 import { CommentInput, type OfferedMention } from './CommentInput';
 import { HorizontalMentionSuggestions } from './HorizontalMentionSuggestions';
 import { getCommentTypeLabel, WritingCommentTypeLabel } from './WritingCommentTypeLabel';
 
-export type ComposerHandle = { focus: () => void; blur: () => void };
+export type ComposerHandle = {
+  focus: () => void;
+  blur: () => void;
+  /** Gives the focus back to the composer as it is: its field when open, else its placeholder. */
+  restoreFocus: () => void;
+};
 
 export type CommentComposerContentProps = {
   value: string;
@@ -29,14 +35,33 @@ export function CommentComposerContent({
 }: CommentComposerContentProps) {
   const [canShowCommentField, setCanShowCommentField] = useState(false);
   const field = useRef<{ focus: () => void }>(null);
+  const placeholder = useRef<View>(null);
+  const root = useRef<View>(null);
+  // A send closes the field; the focus goes to the placeholder that replaces it, not to the page.
+  const focusAfterSend = useRef(false);
+  useEffect(() => {
+    if (!focusAfterSend.current || canShowCommentField) return;
+    focusAfterSend.current = false;
+    moveFocus(placeholder.current);
+  }, [canShowCommentField]);
 
   const open = () => {
     setCanShowCommentField(true);
     field.current?.focus();
+    // Opened from a menu ("Edit"), the menu gives the focus back to its comment as it closes.
+    holdFocus(
+      () => root.current,
+      () => field.current?.focus(),
+    );
   };
-  useImperativeHandle(ref, () => ({ focus: open, blur: () => setCanShowCommentField(false) }));
+  useImperativeHandle(ref, () => ({
+    focus: open,
+    blur: () => setCanShowCommentField(false),
+    restoreFocus: () => (canShowCommentField ? field.current?.focus() : moveFocus(placeholder.current)),
+  }));
 
   const handleSubmit = () => {
+    focusAfterSend.current = canShowCommentField;
     setCanShowCommentField(false);
     onSubmit();
   };
@@ -48,7 +73,7 @@ export function CommentComposerContent({
   };
 
   return (
-    <View>
+    <View ref={root}>
       {canShowCommentField && hasMentionTextView() ? (
         <View style={styles.chips}>
           <HorizontalMentionSuggestions availableUsers={availableMentions} onSelectUser={handleChipPick} />
@@ -63,6 +88,7 @@ export function CommentComposerContent({
         currentCommentId={currentCommentId}
         availableUsers={availableMentions}
         fieldRef={field}
+        placeholderRef={placeholder}
       />
       {canShowCommentField && selectedCommentType !== null ? (
         <WritingCommentTypeLabel commentTypeLabel={getCommentTypeLabel(selectedCommentType)} />

@@ -39,6 +39,8 @@ export function CommentFieldInput({
       onFocus={onFocus}
       selection={selection}
       placeholder={placeholder}
+      // Named even when it holds text and the placeholder is gone.
+      accessibilityLabel={placeholder}
       placeholderTextColor="#999"
       maxLength={MENTION_INPUT_MAX_LENGTH}
       underlineColorAndroid="transparent"

@@ -21,6 +21,7 @@ export type CommentInputProps = {
   currentCommentId: number | null;
   availableUsers: readonly OfferedMention[];
   fieldRef?: Ref<{ focus: () => void }>;
+  placeholderRef?: Ref<View>;
 };
 
 export function CommentInput({
@@ -32,6 +33,7 @@ export function CommentInput({
   currentCommentId,
   availableUsers,
   fieldRef,
+  placeholderRef,
 }: CommentInputProps) {
   const [possibleMentions, setPossibleMentions] = useState<number[]>([]);
   const byId = useMemo(() => getAvailableSuggestionsUsersById(availableUsers), [availableUsers]);
@@ -64,7 +66,7 @@ export function CommentInput({
             onMentionTextChange={handleMentionTextChange}
           />
         ) : (
-          <CommentPlaceholder value={value} availableUsers={availableUsers} onPress={onPlaceholderPress} />
+          <CommentPlaceholder ref={placeholderRef} value={value} availableUsers={availableUsers} onPress={onPlaceholderPress} />
         )}
       </TextFieldFrame>
       <SendButton isDisabled={value === ''} onPress={onSubmit} label={currentCommentId !== null ? 'Save' : 'Send'} />

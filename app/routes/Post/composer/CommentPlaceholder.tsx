@@ -1,18 +1,22 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { replaceRawMentionsToCleanValue } from '../mentions/commentMentions';
 
 export type CommentPlaceholderProps = {
   value: string;
   availableUsers: readonly { id?: number; name: string }[];
   onPress: () => void;
+  ref?: Ref<View>;
 };
 
-export function CommentPlaceholder({ value, availableUsers, onPress }: CommentPlaceholderProps) {
+export const COMMENT_PLACEHOLDER = 'Write a comment...';
+
+export function CommentPlaceholder({ value, availableUsers, onPress, ref }: CommentPlaceholderProps) {
   const empty = value === '';
   return (
-    <Pressable onPress={onPress} style={styles.area} testID="comment-placeholder">
+    <Pressable accessibilityRole="button" onPress={onPress} ref={ref} style={styles.area} testID="comment-placeholder">
       <Text numberOfLines={3} style={[styles.text, empty ? styles.faded : null]}>
-        {empty ? 'Write a comment...' : replaceRawMentionsToCleanValue(value, availableUsers)}
+        {empty ? COMMENT_PLACEHOLDER : replaceRawMentionsToCleanValue(value, availableUsers)}
       </Text>
     </Pressable>
   );

@@ -14,6 +14,7 @@ export type PostActionsButtonProps = {
 };
 
 const HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 10 };
+const POST_ACTIONS_LABEL = 'Post actions';
 
 export function PostActionsButton(props: PostActionsButtonProps) {
   const handlePress = () => {
@@ -22,6 +23,7 @@ export function PostActionsButton(props: PostActionsButtonProps) {
     showActionSheet(
       {
         options,
+        accessibilityLabel: POST_ACTIONS_LABEL,
         cancelButtonIndex: options.indexOf('Cancel'),
         destructiveButtonIndex: destructive >= 0 ? destructive : undefined,
       },
@@ -37,7 +39,7 @@ export function PostActionsButton(props: PostActionsButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Post actions"
+      accessibilityLabel={POST_ACTIONS_LABEL}
       hitSlop={HIT_SLOP}
       onPress={handlePress}
       testID="post-detail-actions"

@@ -1,13 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@app/platform/alerts';
 import { copyWithConfirmation } from '@app/state/copyWithConfirmation';
+import { longPressAccess } from '../detail/longPressAccess';
+
+export const COPY_NOTE_LABEL = 'Copy note text';
 
 export function PostNote({ note }: { note: string }) {
-  const handleLongPress = () => copyWithConfirmation(note, () => showAlert('Note text copied'));
+  const handleLongPress = () => void copyWithConfirmation(note, () => showAlert('Note text copied'));
   return (
     <View style={styles.container} testID="post-detail-note">
       <Text style={styles.title}>Note:</Text>
-      <Pressable onLongPress={() => void handleLongPress()} style={styles.box} testID="post-detail-note-box">
+      <Pressable
+        accessibilityRole="button"
+        {...longPressAccess(handleLongPress, { menuLabel: COPY_NOTE_LABEL })}
+        onLongPress={handleLongPress}
+        style={styles.box}
+        testID="post-detail-note-box"
+      >
         <Text style={styles.text}>{note}</Text>
       </Pressable>
     </View>

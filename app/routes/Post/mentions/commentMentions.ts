@@ -1,8 +1,8 @@
-import { ANONYMOUS_USER_NAME, type MentionedUser, mentionedUsersOf } from '@app/services/commentRecords';
+import { ANONYMOUS_USER_NAME, MENTION_TOKEN, type MentionedUser, mentionedUsersOf } from '@app/services/commentRecords';
 import { foldForSearch } from './textFolding';
 
 /** A mention token in a comment's raw text: "@[" + the user's id in digits + "]". */
-export const MENTIONS_REGEX = /@\[([0-9]+)\]/g;
+export const MENTIONS_REGEX = MENTION_TOKEN;
 
 export type MessagePiece = { type: 'text'; value: string } | { type: 'mention'; id: number };
 

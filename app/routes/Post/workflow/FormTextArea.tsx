@@ -5,14 +5,17 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** The field's name, as its label reads (the placeholder goes once it holds text). */
+  label: string;
   testID: string;
   autoFocus?: boolean;
 };
 
 /** The tall multi-line field of the workflow forms (a task's text, an approval e-mail). */
-export function FormTextArea({ value, onChangeText, placeholder, testID, autoFocus }: Props) {
+export function FormTextArea({ value, onChangeText, placeholder, label, testID, autoFocus }: Props) {
   return (
     <TextInput
+      accessibilityLabel={label}
       autoFocus={autoFocus}
       maxLength={1000}
       multiline

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@app/components/ui/Theme';
+import { useDialogFocus } from './useDialogFocus';
 
 export type SheetOption = { label: string; onPress: () => void };
 
@@ -16,12 +17,14 @@ type Props = {
 // above it, Escape or the back key act as "Cancel". Mounted only while shown, so
 // a closed sheet leaves nothing behind in the page.
 export function OptionSheet({ isVisible, message, options, onCancel, testID = 'option-sheet' }: Props) {
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   if (!isVisible) return null;
   return (
-    <Modal animationType="fade" onRequestClose={onCancel} transparent visible={isVisible}>
+    <Modal aria-label={message} animationType="fade" onRequestClose={onCancel} onDismiss={onDismiss} onShow={onShow} transparent visible={isVisible}>
       <View style={styles.overlay}>
-        <Pressable accessibilityLabel="Close" onPress={onCancel} style={StyleSheet.absoluteFill} testID={`${testID}-overlay`} />
-        <View accessibilityViewIsModal style={styles.sheet} testID={testID}>
+        {/* "Cancel" and Escape do the same: the dimmed area is no stop for the keyboard or a reader. */}
+        <Pressable accessible={false} focusable={false} onPress={onCancel} style={StyleSheet.absoluteFill} testID={`${testID}-overlay`} />
+        <View accessibilityViewIsModal ref={contentRef} style={styles.sheet} testID={testID}>
           <Text numberOfLines={2} style={styles.message}>
             {message}
           </Text>

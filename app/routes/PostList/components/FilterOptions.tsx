@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibleState } from '../../../components/ui/accessibleState';
 import { Checkbox } from '../../../components/ui/Checkbox';
 import { DatePicker } from '../../../components/ui/DatePicker';
 import { AppColors } from '../../../components/ui/Theme';
@@ -32,7 +33,9 @@ const MARK_COLOR = '#444';
 
 const SectionTitle = ({ title }: { title: string }) => (
   <View style={styles.sectionTitle}>
-    <Text style={styles.sectionTitleText}>{title}</Text>
+    <Text accessibilityRole="header" style={styles.sectionTitleText}>
+      {title}
+    </Text>
   </View>
 );
 
@@ -48,7 +51,8 @@ type OptionRowProps = {
 const OptionRow = ({ label, onPress, testID, role, isChecked, children }: OptionRowProps) => (
   <TouchableOpacity
     accessibilityRole={role}
-    accessibilityState={{ checked: isChecked }}
+    accessibilityLabel={label}
+    {...accessibleState({ checked: isChecked })}
     activeOpacity={0.7}
     onPress={onPress}
     style={styles.row}
@@ -103,27 +107,29 @@ export const FilterOptions = ({
       </OptionRow>
 
       <SectionTitle title="BY DATE" />
-      {AVAILABLE_PRESETS_TO_SELECT.map((key) => (
+      <View accessibilityRole="radiogroup" aria-label="BY DATE">
+        {AVAILABLE_PRESETS_TO_SELECT.map((key) => (
+          <OptionRow
+            key={key}
+            label={PRESETS[key]}
+            onPress={() => updatePresetValue(key)}
+            testID={`filter-preset-${key}`}
+            role="radio"
+            isChecked={preset === key}
+          >
+            <RadioMark isSelected={preset === key} size={18} innerSize={10} color={MARK_COLOR} />
+          </OptionRow>
+        ))}
         <OptionRow
-          key={key}
-          label={PRESETS[key]}
-          onPress={() => updatePresetValue(key)}
-          testID={`filter-preset-${key}`}
+          label="Custom date"
+          onPress={() => updatePresetValue(null)}
+          testID="filter-custom-date"
           role="radio"
-          isChecked={preset === key}
+          isChecked={preset === null}
         >
-          <RadioMark isSelected={preset === key} size={18} innerSize={10} color={MARK_COLOR} />
+          <RadioMark isSelected={preset === null} size={18} innerSize={10} color={MARK_COLOR} />
         </OptionRow>
-      ))}
-      <OptionRow
-        label="Custom date"
-        onPress={() => updatePresetValue(null)}
-        testID="filter-custom-date"
-        role="radio"
-        isChecked={preset === null}
-      >
-        <RadioMark isSelected={preset === null} size={18} innerSize={10} color={MARK_COLOR} />
-      </OptionRow>
+      </View>
       {preset === null ? (
         <View style={[styles.row, styles.dateRow]}>
           <DateCell label="From" value={fromValue} onPress={() => setOpenPicker('from')} testID="filter-from" />

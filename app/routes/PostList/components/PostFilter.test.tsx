@@ -174,6 +174,38 @@ describe('PostFilter', () => {
   });
 });
 
+describe('PostFilter for screen readers', () => {
+  const nameAndState = (node: { props: { accessibilityLabel?: string; accessibilityState?: { checked?: boolean } } }) =>
+    [node.props.accessibilityLabel, node.props.accessibilityState?.checked] as const;
+
+  it('says of every option whether it is checked, with the date presets as radios of one group', () => {
+    setUp();
+    // A group is no accessibility element of its own (that would swallow its radios), so it is found by its name.
+    const groupNode = screen.getByLabelText('BY DATE');
+    expect(groupNode).toHaveProp('accessibilityRole', 'radiogroup');
+    const group = within(groupNode);
+    expect(group.getAllByRole('radio').map(nameAndState)).toEqual([
+      ['Daily view', false],
+      ['Weekly view', true],
+      ['Monthly view', false],
+      ['Custom date', false],
+    ]);
+    expect(screen.getByRole('checkbox', { name: 'Post ideas ON', checked: true })).toBeTruthy();
+    const statuses = screen.getAllByTestId(/^filter-status-/);
+    expect(statuses.length).toBeGreaterThan(0);
+    for (const row of statuses) {
+      const code = Number(String(row.props.testID).replace('filter-status-', ''));
+      expect(row).toHaveProp('accessibilityRole', 'checkbox');
+      expect(row.props.accessibilityState?.checked).toBe([5, 6].includes(code));
+    }
+
+    press('filter-preset-today');
+    expect(group.getByRole('radio', { name: 'Daily view', checked: true })).toBeTruthy();
+    press('filter-status-5');
+    expect(screen.getByTestId('filter-status-5')).not.toBeChecked();
+  });
+});
+
 describe('FilterHeader', () => {
   let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
   afterEach(() => platform?.restore());

@@ -1,7 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { canShowEditPostButton, foldWhitespace, getPostStatus, PostListItem, type PostListItemProps } from './PostListItem';
+import {
+  canShowEditPostButton,
+  foldWhitespace,
+  getPostDateText,
+  getPostStatus,
+  PostListItem,
+  type PostListItemProps,
+} from './PostListItem';
 import { setOnPostListItemClickCount } from '../setOnPostListItemClickCount';
+
+// The swipe actions and the thumbnail are drawn but hidden from screen readers until the row opens.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
 
 jest.mock('../../../services/buildConfig', () => ({
   buildConfig: {
@@ -13,16 +23,24 @@ jest.mock('../../../services/buildConfig', () => ({
     AFFECTED_MANAGERS_EMAILS: [],
   },
 }));
-type MockRowProps = { children: unknown; renderRightActions?: () => unknown };
-// The row as far as the card uses it: its right actions and close().
+type MockRowProps = {
+  children: unknown;
+  renderRightActions?: () => unknown;
+  onSwipeableWillOpen?: () => void;
+  onSwipeableClose?: () => void;
+};
+// The row as far as the card uses it: its right actions, close(), and a
+// swipe open and shut (the two test buttons stand for the finger).
 const mockClose = jest.fn();
 jest.mock('react-native-gesture-handler/Swipeable', () => {
   const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  return forwardRef(({ children, renderRightActions }: MockRowProps, ref: unknown) => {
+  const { Pressable, View } = require('react-native');
+  return forwardRef(({ children, renderRightActions, onSwipeableWillOpen, onSwipeableClose }: MockRowProps, ref: unknown) => {
     useImperativeHandle(ref, () => ({ close: mockClose }));
     return (
       <View>
+        <Pressable testID="mock-swipe-open" onPress={onSwipeableWillOpen} />
+        <Pressable testID="mock-swipe-close" onPress={onSwipeableClose} />
         {renderRightActions?.()}
         {children}
       </View>
@@ -126,14 +144,14 @@ describe('PostListItem', () => {
     ['an admin', 'admin', 'admin@acme.test', { edit: true, remove: true }],
   ])('offers %s the allowed swipe actions', (_case, userRole, userEmail, shown) => {
     render(<PostListItem {...props({ userRole, userEmail })} />);
-    expect(!!screen.queryByTestId('post-edit-5')).toBe(shown.edit);
-    expect(!!screen.queryByTestId('post-delete-5')).toBe(shown.remove);
+    expect(!!screen.queryByTestId('post-edit-5', HIDDEN_TOO)).toBe(shown.edit);
+    expect(!!screen.queryByTestId('post-delete-5', HIDDEN_TOO)).toBe(shown.remove);
   });
 
   it('leaves out the edit action when the post cannot be edited, but keeps delete', () => {
     render(<PostListItem {...props({ page: FACEBOOK, status: 7 })} />);
-    expect(screen.queryByTestId('post-edit-5')).toBeNull();
-    expect(screen.getByTestId('post-delete-5')).toBeTruthy();
+    expect(screen.queryByTestId('post-edit-5', HIDDEN_TOO)).toBeNull();
+    expect(screen.getByTestId('post-delete-5', HIDDEN_TOO)).toBeTruthy();
   });
 
   it.each([
@@ -142,7 +160,7 @@ describe('PostListItem', () => {
   ] as const)('closes the row before %s runs its action', (testId, handler) => {
     const given = props();
     render(<PostListItem {...given} />);
-    fireEvent.press(screen.getByTestId(testId));
+    fireEvent.press(screen.getByTestId(testId, HIDDEN_TOO));
     const action = jest.mocked(given[handler]);
     expect(action).toHaveBeenCalledTimes(1);
     expect(mockClose).toHaveBeenCalledTimes(1);
@@ -164,6 +182,53 @@ describe('PostListItem', () => {
   it('shows no date chip without a date or a time', () => {
     render(<PostListItem {...props({ date: null, time: null })} />);
     expect(screen.queryByTestId('post-date-5')).toBeNull();
-    expect(screen.getByTestId('post-type-5')).toBeTruthy();
+    expect(screen.getByTestId('post-type-5', HIDDEN_TOO)).toBeTruthy();
+  });
+});
+
+describe('PostListItem for screen readers and the keyboard', () => {
+  const named = (name: string) => screen.queryByRole('button', { name });
+
+  it('is a button named by its date, status and text, and skips its thumbnail', () => {
+    render(<PostListItem {...props({ date: '2027-01-04', time: null, text: 'Fresh\n beans' })} />);
+    const row = screen.getByRole('button', { name: /done/i });
+    expect(row).toBe(screen.getByTestId('post-row-5'));
+    expect(row).toHaveAccessibleName(new RegExp(`${getPostDateText('2027-01-04')}.*done.*Fresh beans`, 'i'));
+    expect(screen.queryByTestId('post-type-5')).toBeNull();
+  });
+
+  it('keeps the swipe actions out of reach until the card is swiped open, and again once it closes', () => {
+    render(<PostListItem {...props()} />);
+    expect(named('Edit post')).toBeNull();
+    expect(named('Delete post')).toBeNull();
+    expect(screen.getByTestId('post-edit-5', HIDDEN_TOO)).toHaveProp('focusable', false);
+
+    fireEvent.press(screen.getByTestId('mock-swipe-open'));
+    expect(named('Edit post')).toHaveProp('focusable', true);
+    expect(named('Delete post')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('mock-swipe-close'));
+    expect(named('Delete post')).toBeNull();
+  });
+
+  it.each([
+    ['manager', 'manager@acme.test', ['Edit post', 'Delete post']],
+    ['client', 'client@acme.test', []],
+  ])('offers %s the allowed actions as the card\'s own accessibility actions', (userRole, userEmail, labels) => {
+    const given = props({ userRole, userEmail });
+    render(<PostListItem {...given} />);
+    const row = screen.getByTestId('post-row-5');
+    expect(row.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual(labels);
+  });
+
+  it.each([
+    ['edit', 'onEditPostPress'],
+    ['delete', 'onDeletePost'],
+  ] as const)('the accessibility action %s runs what its swipe button runs', (actionName, handler) => {
+    const given = props();
+    render(<PostListItem {...given} />);
+    fireEvent(screen.getByTestId('post-row-5'), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(given[handler]).toHaveBeenCalledTimes(1);
+    expect(given.onItemPress).not.toHaveBeenCalled();
   });
 });

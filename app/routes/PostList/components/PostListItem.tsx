@@ -1,9 +1,10 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { PostStatusLabel } from '../../../components/ui/PostStatusLabel';
 import { PostTypeBadge } from '../../../components/ui/PostTypeBadge';
+import { type AccessibleAction, useAccessibleActions } from '../../../components/ui/useAccessibleActions';
 import { AppColors } from '../../../components/ui/Theme';
 import { formatUtcDate, formatUtcDateTime, formatUtcTime } from '../../../constants/dateFormat';
 import { pages } from '../../../constants/pages';
@@ -91,6 +92,12 @@ export const foldWhitespace = (text: string): string => text.replace(/\s+/g, ' '
 
 const NO_TAGS: readonly PostTag[] = [];
 
+// The swipe actions again, for screen readers and the keyboard's context-menu key.
+export const POST_ROW_ACTIONS = {
+  edit: 'Edit post',
+  delete: 'Delete post',
+} as const;
+
 const PostListItemView = (props: PostListItemProps) => {
   const {
     onItemPress,
@@ -116,12 +123,22 @@ const PostListItemView = (props: PostListItemProps) => {
   // once the row has let go of it).
   const dragged = useRef(false);
   const rowOpen = useRef(false);
+  // The actions behind the card are reachable only while it is swiped open.
+  const [revealed, setRevealed] = useState(false);
 
   const editRule = canShowEditPostButton(props);
   const actions = getSwipeActions(userRole, userEmail, editRule);
   const dateText = getPostDateText(props.date, props.time);
   const shownText = foldWhitespace(text);
   const testId = (part: string) => (id === undefined ? undefined : `${part}-${id}`);
+  const statusText = getPostStatus(props);
+
+  const rowActions: AccessibleAction[] = [];
+  if (actions.edit) rowActions.push({ name: 'edit', label: POST_ROW_ACTIONS.edit, run: onEditPostPress });
+  if (actions.remove) {
+    rowActions.push({ name: 'delete', label: POST_ROW_ACTIONS.delete, run: onDeletePost, style: 'destructive' });
+  }
+  const { ref: rowRef, actionProps } = useAccessibleActions<View>('Post', rowActions);
 
   const handlePress = useCallback(() => {
     if (dragged.current || rowOpen.current) {
@@ -144,11 +161,12 @@ const PostListItemView = (props: PostListItemProps) => {
         userEmail={userEmail}
         canEditPost={editRule}
         postId={id}
+        isRevealed={revealed}
         onEditPress={() => closeThen(onEditPostPress)}
         onDeletePress={() => closeThen(onDeletePost)}
       />
     ),
-    [userRole, userEmail, editRule, id, closeThen, onEditPostPress, onDeletePost],
+    [userRole, userEmail, editRule, id, revealed, closeThen, onEditPostPress, onDeletePost],
   );
 
   return (
@@ -167,13 +185,20 @@ const PostListItemView = (props: PostListItemProps) => {
       }}
       onSwipeableWillOpen={() => {
         rowOpen.current = true;
+        setRevealed(true);
       }}
       onSwipeableClose={() => {
         rowOpen.current = false;
+        setRevealed(false);
       }}
     >
       <TouchableOpacity
+        ref={rowRef}
         testID={testId('post-row')}
+        // Named by what it shows (date, status, text, budget, tags), as a label
+        // that differs from the visible words would confuse voice control.
+        accessibilityRole="button"
+        {...actionProps}
         delayPressIn={80}
         activeOpacity={0.6}
         onPress={handlePress}
@@ -197,7 +222,7 @@ const PostListItemView = (props: PostListItemProps) => {
               <View />
             )}
             <View testID={testId('post-status')} style={styles.status}>
-              <PostStatusLabel status={status} text={getPostStatus(props)} />
+              <PostStatusLabel status={status} text={statusText} />
             </View>
           </View>
           {shownText ? (

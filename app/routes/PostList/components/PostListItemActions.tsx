@@ -14,6 +14,8 @@ export type PostListItemActionsProps = {
   onDeletePress: () => void;
   /** Names the buttons for tests: "post-edit-{id}", "post-delete-{id}". */
   postId?: number;
+  /** Whether the card is swiped open; hidden actions are neither read nor Tab stops. */
+  isRevealed?: boolean;
 };
 
 export type SwipeActions = { edit: boolean; remove: boolean };
@@ -35,6 +37,7 @@ export const PostListItemActions = ({
   onEditPress,
   onDeletePress,
   postId,
+  isRevealed = false,
 }: PostListItemActionsProps) => {
   const actions = getSwipeActions(userRole, userEmail, canEditPost);
   if (!actions.edit && !actions.remove) {
@@ -42,12 +45,13 @@ export const PostListItemActions = ({
   }
   const suffix = postId === undefined ? '' : `-${postId}`;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} aria-hidden={!isRevealed}>
       {actions.edit ? (
         <SwipeActionButton
           testID={`post-edit${suffix}`}
           accessibilityLabel="Edit post"
           icon={images.editIcon}
+          isReachable={isRevealed}
           backgroundColor={AppColors.BLUE}
           onPress={onEditPress}
         />
@@ -58,6 +62,7 @@ export const PostListItemActions = ({
             testID={`post-delete${suffix}`}
             accessibilityLabel="Delete post"
             icon={images.trashIcon}
+          isReachable={isRevealed}
             backgroundColor={AppColors.RED}
             onPress={onDeletePress}
           />

@@ -6,6 +6,9 @@ import { LoadingOverlay } from '../../../components/ui/LoadingOverlay';
 import { parsePostsToDataSource } from './parsePostsToDataSource';
 import { PostSectionList, type PostSectionListProps } from './PostSectionList';
 
+// The swipe actions and the thumbnail are drawn but hidden from screen readers until the row opens.
+const HIDDEN_TOO = { includeHiddenElements: true } as const;
+
 jest.mock('../setOnPostListItemClickCount', () => ({ setOnPostListItemClickCount: jest.fn(async () => undefined) }));
 
 type Carousel = unknown[] | undefined;
@@ -55,9 +58,9 @@ describe('PostSectionList', () => {
 
     fireEvent.press(screen.getByTestId('post-row-1'));
     expect(props.showPost).toHaveBeenCalledWith(1);
-    fireEvent.press(screen.getByTestId('post-edit-1'));
+    fireEvent.press(screen.getByTestId('post-edit-1', HIDDEN_TOO));
     expect(props.onEditPostPress).toHaveBeenCalledWith(1, 5);
-    fireEvent.press(screen.getByTestId('post-delete-2'));
+    fireEvent.press(screen.getByTestId('post-delete-2', HIDDEN_TOO));
     expect(props.onDeletePostPress).toHaveBeenCalledWith(2);
   });
 
@@ -67,7 +70,7 @@ describe('PostSectionList', () => {
     const onDeletePostPress = jest.fn();
     screen.rerender(<PostSectionList {...props} showPost={showPost} onDeletePostPress={onDeletePostPress} />);
     fireEvent.press(screen.getByTestId('post-row-1'));
-    fireEvent.press(screen.getByTestId('post-delete-1'));
+    fireEvent.press(screen.getByTestId('post-delete-1', HIDDEN_TOO));
     expect(showPost).toHaveBeenCalledWith(1);
     expect(onDeletePostPress).toHaveBeenCalledWith(1);
     expect(props.showPost).not.toHaveBeenCalled();
@@ -79,7 +82,7 @@ describe('PostSectionList', () => {
     ['without a preview', undefined, true],
   ])('offers editing of a link post %s: %p', (_case, carousel, editable) => {
     renderList([post(7, 1, 'A', { type: 2, carousel })]);
-    expect(!!screen.queryByTestId('post-edit-7')).toBe(editable);
+    expect(!!screen.queryByTestId('post-edit-7', HIDDEN_TOO)).toBe(editable);
   });
 
   it.each([

@@ -17,7 +17,8 @@ export const PostThumbnail = ({ src, children }: PostThumbnailProps) => {
   const [settledSrc, setSettledSrc] = useState<string | null>(null);
   const settled = !!src && settledSrc === src;
   return (
-    <View style={styles.box}>
+    // Its card is named in words; the picture and the type mark are only drawn.
+    <View style={styles.box} aria-hidden>
       {src ? (
         <>
           <Image

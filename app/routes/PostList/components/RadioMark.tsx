@@ -8,7 +8,8 @@ export type RadioMarkProps = {
 };
 
 export const RadioMark = ({ isSelected, size = 15, innerSize = 10, color = '#000' }: RadioMarkProps) => (
-  <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}>
+  // Only the mark: its row is the radio or check box, with the name and the state.
+  <View aria-hidden style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}>
     {isSelected ? (
       <View
         style={{ width: innerSize, height: innerSize, borderRadius: innerSize / 2, backgroundColor: color }}

@@ -9,6 +9,8 @@ export type SwipeActionButtonProps = {
   backgroundColor?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** False keeps the button out of the Tab order (while its card hides it). */
+  isReachable?: boolean;
 };
 
 export const SwipeActionButton = ({
@@ -17,11 +19,13 @@ export const SwipeActionButton = ({
   backgroundColor = AppColors.WHITE,
   testID,
   accessibilityLabel,
+  isReachable = true,
 }: SwipeActionButtonProps) => (
   <TouchableOpacity
     testID={testID}
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
+    focusable={isReachable}
     activeOpacity={0.8}
     onPress={onPress}
     style={[styles.button, { backgroundColor }]}

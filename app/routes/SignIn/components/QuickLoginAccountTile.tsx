@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../components/ui/Theme';
+import { useAccessibleActions } from '../../../components/ui/useAccessibleActions';
 import { images } from '../../../images';
 import { showDecisionMakingAlert } from '../../../services/commonUtils';
 import { accountIdentity } from '../../../storage/quickLoginAccountStore';
@@ -16,6 +17,8 @@ export type QuickLoginAccountTileProps = {
 };
 
 export const QUICK_LOGIN_REMOVE_TITLE = 'Delete';
+/** The long press again, for screen readers and the keyboard's context-menu key. */
+export const QUICK_LOGIN_REMOVE_ACTION = 'Remove account';
 export const QUICK_LOGIN_REMOVE_MESSAGE = 'Are you sure that you want to delete this account from quick login?';
 
 export function QuickLoginAccountTile({
@@ -42,11 +45,17 @@ export function QuickLoginAccountTile({
       false,
     );
 
+  const { ref, actionProps } = useAccessibleActions<View>(QUICK_LOGIN_REMOVE_TITLE, [
+    { name: 'remove', label: QUICK_LOGIN_REMOVE_ACTION, run: confirmRemoval },
+  ]);
+
   return (
     <TouchableOpacity
+      ref={ref}
+      {...actionProps}
       testID={`quick-login-tile-${identity}`}
       accessibilityRole="button"
-      accessibilityLabel={userName}
+      accessibilityLabel={companyName ? `${userName} (${companyName})` : userName}
       activeOpacity={0.7}
       onPress={() => onPress(identity)}
       onLongPress={confirmRemoval}

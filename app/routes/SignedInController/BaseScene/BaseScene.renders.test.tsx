@@ -63,7 +63,7 @@ it('leaves the open post list alone when the menu opens and closes or the unseen
     </SignedInStoreProvider>,
   );
   await act(async () => undefined);
-  expect(screen.getByTestId('navbar-badge')).toHaveTextContent('3');
+  expect(screen.getByTestId('navbar-badge', { includeHiddenElements: true })).toHaveTextContent('3');
   const settled = mockListRendered.mock.calls.length;
   expect(settled).toBeGreaterThan(0);
 
@@ -76,7 +76,7 @@ it('leaves the open post list alone when the menu opens and closes or the unseen
 
   jest.mocked(getUnreadNotificationsCount).mockResolvedValue(7);
   await act(async () => onPush?.({ id: '1', message: 'Arrived', postId: 12 }, false));
-  expect(screen.getByTestId('navbar-badge')).toHaveTextContent('7');
+  expect(screen.getByTestId('navbar-badge', { includeHiddenElements: true })).toHaveTextContent('7');
   fireEvent(screen.getByTestId('navbar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 84 } } });
   expect(screen.getByTestId('scene-0')).toHaveStyle({ marginTop: 84 });
 

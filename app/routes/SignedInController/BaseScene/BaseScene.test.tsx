@@ -112,13 +112,19 @@ const pressBack = async () => {
 };
 
 describe('BaseScene', () => {
+  it('puts the navigation bar before the scenes, so that Tab and screen readers reach it first', async () => {
+    await renderFrame();
+    const order = screen.getAllByTestId(/^(navbar|scene-0)$/).map((node) => node.props.testID);
+    expect(order).toEqual(['navbar', 'scene-0']);
+  });
+
   it('starts on the list under the bar, offset 70 until the bar is measured, with the unseen count', async () => {
     await renderFrame();
     expect(screen.getByTestId('base-scene')).toBeTruthy();
     expect(screen.getByTestId('post-list')).toBeTruthy();
     expect(screen.getByTestId('scene-0')).toHaveStyle({ marginTop: 70 });
     expect(screen.queryByTestId('navbar-back')).toBeNull();
-    expect(screen.getByTestId('navbar-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('navbar-badge', { includeHiddenElements: true })).toHaveTextContent('3');
     expect(setApplicationBadge).toHaveBeenLastCalledWith(3);
     expect(listProps).toMatchObject({ accessToken: 'tok-1', userRole: 'admin', userEmail: 'demo@quillmarsh.test' });
     expect(listProps?.defaultStatuses).toBeUndefined();
@@ -172,7 +178,7 @@ describe('BaseScene', () => {
     jest.mocked(getUnreadNotificationsCount).mockResolvedValue(5);
     await push({ id: '1', message: 'Arrived', postId: 12 }, false);
     expect(cache.loadInAppNotificationsFirstPage).toHaveBeenCalledWith('tok-1');
-    expect(screen.getByTestId('navbar-badge')).toHaveTextContent('5');
+    expect(screen.getByTestId('navbar-badge', { includeHiddenElements: true })).toHaveTextContent('5');
     expect(setApplicationBadge).toHaveBeenLastCalledWith(5);
     expect(screen.getByTestId('post-list')).toBeTruthy();
   });
@@ -185,7 +191,7 @@ describe('BaseScene', () => {
     await push({ id: '2', message: 'Second', postId: 12 }, false);
     await act(async () => answers[1]?.(8));
     await act(async () => answers[0]?.(4));
-    expect(screen.getByTestId('navbar-badge')).toHaveTextContent('8');
+    expect(screen.getByTestId('navbar-badge', { includeHiddenElements: true })).toHaveTextContent('8');
     expect(setApplicationBadge).toHaveBeenLastCalledWith(8);
   });
 
@@ -205,7 +211,7 @@ describe('BaseScene', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('navbar-menu'));
     });
-    expect(screen.queryByTestId('navbar-badge')).toBeNull();
+    expect(screen.queryByTestId('navbar-badge', { includeHiddenElements: true })).toBeNull();
     expect(setApplicationBadge).toHaveBeenLastCalledWith(0);
     expect(cache.markAllNotificationsAsSeen).toHaveBeenCalledTimes(1);
     expect(cache.markAllNotificationsAsSeen).toHaveBeenCalledWith('tok-1');

@@ -340,6 +340,19 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
           {(insets) => <View style={[styles.topInset, { height: insets?.top ?? 0 }]} />}
         </SafeAreaInsetsContext.Consumer>
         <View style={styles.frame}>
+          {/* First in the page, so that the keyboard and screen readers reach the bar before the rows; it is drawn above them. */}
+          <View style={styles.navbar}>
+            <Navbar
+              setAccessToken={setAccessToken}
+              accessToken={accessToken}
+              unseenNotificationsCount={unseenNotificationsCount}
+              onLayout={this._handleNavbarLayout}
+              showInitialScreen={this._handleShowInitialScreen}
+              openMenu={this._handleOpenNavigation}
+              goBack={this._handleGoBackBtnPress}
+              backBtnShown={currentRouteIndex !== SCENE.POST_LIST}
+            />
+          </View>
           <SceneFrameContext.Provider value={this.sceneFrame()}>
             <NavbarHeightContext.Provider value={navbarHeight}>
               <NavigationContainer ref={this.navigation} documentTitle={DOCUMENT_TITLE}>
@@ -354,18 +367,6 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
               </NavigationContainer>
             </NavbarHeightContext.Provider>
           </SceneFrameContext.Provider>
-          <View style={styles.navbar}>
-            <Navbar
-              setAccessToken={setAccessToken}
-              accessToken={accessToken}
-              unseenNotificationsCount={unseenNotificationsCount}
-              onLayout={this._handleNavbarLayout}
-              showInitialScreen={this._handleShowInitialScreen}
-              openMenu={this._handleOpenNavigation}
-              goBack={this._handleGoBackBtnPress}
-              backBtnShown={currentRouteIndex !== SCENE.POST_LIST}
-            />
-          </View>
         </View>
         <SideMenu
           shown={navigationShown}
@@ -391,5 +392,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.WHITE },
   topInset: { backgroundColor: AppColors.BRAND.SECONDARY },
   frame: { flex: 1 },
-  navbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  navbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

@@ -4,7 +4,7 @@ import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { ApprovalButtons } from './ApprovalButtons';
 import { BottomSheetModal } from './BottomSheetModal';
 import { showDiscardCommentAlert } from './discardAlert';
-import { ReworkForm } from './ReworkForm';
+import { REWORK_TITLE, ReworkForm } from './ReworkForm';
 
 export type ApprovalPanelProps = {
   canApprove: boolean;
@@ -57,7 +57,7 @@ export function ApprovalPanel({
         onApproveSubmit={handleApprove}
         onReworkPress={() => canRework && setSheetOpen(true)}
       />
-      <BottomSheetModal isVisible={isSheetOpen} onClose={handleClose} testID="rework-sheet">
+      <BottomSheetModal isVisible={isSheetOpen} label={REWORK_TITLE} onClose={handleClose} testID="rework-sheet">
         <ReworkForm
           availableMentions={availableMentions}
           onChangeText={setReworkText}

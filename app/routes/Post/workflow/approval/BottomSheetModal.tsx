@@ -1,9 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@app/components/ui/Theme';
+import { useDialogFocus } from '../useDialogFocus';
 
 type Props = {
   isVisible: boolean;
+  /** The sheet's name for assistive technology: its title. */
+  label: string;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
@@ -21,14 +24,16 @@ const useKeyboardStrip = (): number => {
 };
 
 /** A dimmed window with its content at the bottom; a tap above it, Escape or the back key ask to close. */
-export function BottomSheetModal({ isVisible, onClose, children, testID = 'bottom-sheet' }: Props) {
+export function BottomSheetModal({ isVisible, label, onClose, children, testID = 'bottom-sheet' }: Props) {
   const stripHeight = useKeyboardStrip();
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   return (
-    <Modal animationType="fade" onRequestClose={onClose} transparent visible={isVisible}>
+    <Modal aria-label={label} animationType="fade" onRequestClose={onClose} onDismiss={onDismiss} onShow={onShow} transparent visible={isVisible}>
       <View style={styles.overlay}>
-        <Pressable accessibilityLabel="Close" onPress={onClose} style={styles.dimmed} testID={`${testID}-overlay`} />
+        {/* The sheet's close button and Escape close it too: the dimmed area is no stop for the keyboard or a reader. */}
+        <Pressable accessible={false} focusable={false} onPress={onClose} style={styles.dimmed} testID={`${testID}-overlay`} />
         {isVisible ? (
-          <View accessibilityViewIsModal style={styles.sheet} testID={testID}>
+          <View accessibilityViewIsModal ref={contentRef} style={styles.sheet} testID={testID}>
             {children}
             <View style={{ height: stripHeight }} />
           </View>

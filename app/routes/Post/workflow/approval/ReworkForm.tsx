@@ -17,6 +17,8 @@ export type ReworkFormProps = {
   availableMentions: readonly MentionableUser[];
 };
 
+export const REWORK_TITLE = 'Rework';
+
 export function ReworkForm({ value, onChangeText, onClose, onSubmitRework, availableMentions }: ReworkFormProps) {
   const input = useRef<ReworkInputHandle>(null);
   // Ids of the users matching the mention being typed.
@@ -41,7 +43,7 @@ export function ReworkForm({ value, onChangeText, onClose, onSubmitRework, avail
     <View testID="rework-form">
       <View style={styles.header}>
         <Text accessibilityRole="header" style={styles.title}>
-          Rework
+          {REWORK_TITLE}
         </Text>
         <CloseButton onPress={onClose} testID="rework-close" />
       </View>

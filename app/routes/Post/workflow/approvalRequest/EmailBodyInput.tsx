@@ -3,5 +3,5 @@ import { FormTextArea } from '../FormTextArea';
 type Props = { value: string; onChangeText: (text: string) => void };
 
 export function EmailBodyInput({ value, onChangeText }: Props) {
-  return <FormTextArea onChangeText={onChangeText} placeholder="Email..." testID="approval-body-input" value={value} />;
+  return <FormTextArea label="Body" onChangeText={onChangeText} placeholder="Email..." testID="approval-body-input" value={value} />;
 }

@@ -6,6 +6,7 @@ type Props = { value: string; onChangeText: (text: string) => void };
 export function EmailSubjectInput({ value, onChangeText }: Props) {
   return (
     <TextInput
+      accessibilityLabel="Subject"
       maxLength={1000}
       onChangeText={onChangeText}
       placeholder="Subject... (required)"

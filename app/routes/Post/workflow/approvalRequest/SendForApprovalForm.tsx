@@ -21,9 +21,11 @@ type Props = {
   pageId: number;
   onCancel: () => void;
   onSent: () => void;
+  /** Told each step the form shows, so that its window is named by its title. */
+  onStep?: (step: ApprovalStep) => void;
 };
 
-export function SendForApprovalForm({ type, postId, pageId, onCancel, onSent }: Props) {
+export function SendForApprovalForm({ type, postId, pageId, onCancel, onSent, onStep }: Props) {
   const store = useSignedInStore();
   const [step, setStep] = useState<ApprovalStep>(1);
   const [users, setUsers] = useState<SelectableUser[]>([]);
@@ -33,6 +35,10 @@ export function SendForApprovalForm({ type, postId, pageId, onCancel, onSent }: 
   const [subject, setSubject] = useState('');
   const [body, setBody] = useState('');
   const loadTracker = useRequestTracker();
+
+  useEffect(() => {
+    onStep?.(step);
+  }, [onStep, step]);
   const sendTracker = useRequestTracker('single');
 
   useEffect(() => {

@@ -8,6 +8,9 @@ const TITLES = {
   2: { client: 'Client approval', internal: 'Internal approval' },
 } as const satisfies Record<ApprovalStep, Record<ApprovalType, string>>;
 
+/** The form's title, which also names its window. */
+export const approvalFormTitle = (step: ApprovalStep, type: ApprovalType): string => TITLES[step][type];
+
 type Props = {
   step: ApprovalStep;
   type: ApprovalType;
@@ -25,7 +28,7 @@ export function SendForApprovalHeader({ step, type, isSaveDisabled, onCancel, on
       onSave={onSave}
       saveLabel={step === 1 ? 'Next' : 'Send'}
       saveTestID="approval-form-save"
-      title={TITLES[step][type]}
+      title={approvalFormTitle(step, type)}
     />
   );
 }

@@ -1,5 +1,8 @@
-import { Modal } from 'react-native';
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import type { ApprovalType } from '@app/services/postsApi';
+import { useDialogFocus } from '../useDialogFocus';
+import { approvalFormTitle, type ApprovalStep } from './SendForApprovalHeader';
 import { SendForApprovalForm } from './SendForApprovalForm';
 
 type Props = {
@@ -13,18 +16,35 @@ type Props = {
 };
 
 export function SendForApprovalModal({ selectedApprovalOption, openingKey, postId, pageId, onCancel, onSent }: Props) {
+  const isVisible = selectedApprovalOption !== undefined;
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
+  const [step, setStep] = useState<ApprovalStep>(1);
   return (
-    <Modal animationType="slide" onRequestClose={onCancel} visible={selectedApprovalOption !== undefined}>
-      {selectedApprovalOption !== undefined ? (
-        <SendForApprovalForm
-          key={openingKey}
-          onCancel={onCancel}
-          onSent={onSent}
-          pageId={pageId}
-          postId={postId}
-          type={selectedApprovalOption}
-        />
-      ) : null}
+    <Modal
+      aria-label={isVisible ? approvalFormTitle(step, selectedApprovalOption) : undefined}
+      animationType="slide"
+      onRequestClose={onCancel}
+      onDismiss={onDismiss}
+      onShow={onShow}
+      visible={isVisible}
+    >
+      <View accessibilityViewIsModal ref={contentRef} style={styles.content}>
+        {isVisible ? (
+          <SendForApprovalForm
+            key={openingKey}
+            onCancel={onCancel}
+            onSent={onSent}
+            onStep={setStep}
+            pageId={pageId}
+            postId={postId}
+            type={selectedApprovalOption}
+          />
+        ) : null}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -14,6 +14,8 @@ type Props = {
   onConfirm: (userIds: readonly number[], text: string) => void;
 };
 
+export const ASSIGN_TASK_TITLE = 'Assign task';
+
 export function AssignTaskForm({ pageId, isLoading, onCancel, onConfirm }: Props) {
   const [taskText, setTaskText] = useState('');
   const [selectedUsersIds, setSelectedUsersIds] = useState<readonly number[]>([]);
@@ -28,7 +30,7 @@ export function AssignTaskForm({ pageId, isLoading, onCancel, onConfirm }: Props
         onSave={() => canConfirm && onConfirm(selectedUsersIds, taskText)}
         saveLabel="Confirm"
         saveTestID="assign-task-confirm"
-        title="Assign task"
+        title={ASSIGN_TASK_TITLE}
       />
       <AssignTaskFields
         onChangeTaskText={setTaskText}

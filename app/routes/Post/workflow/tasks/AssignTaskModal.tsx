@@ -1,5 +1,6 @@
-import { Modal } from 'react-native';
-import { AssignTaskForm } from './AssignTaskForm';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useDialogFocus } from '../useDialogFocus';
+import { ASSIGN_TASK_TITLE, AssignTaskForm } from './AssignTaskForm';
 
 type Props = {
   isVisible: boolean;
@@ -11,9 +12,16 @@ type Props = {
 
 // The form is built only while the window shows, so each opening starts empty.
 export function AssignTaskModal({ isVisible, pageId, isLoading, onCancel, onConfirm }: Props) {
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   return (
-    <Modal animationType="slide" onRequestClose={onCancel} visible={isVisible}>
-      {isVisible ? <AssignTaskForm isLoading={isLoading} onCancel={onCancel} onConfirm={onConfirm} pageId={pageId} /> : null}
+    <Modal aria-label={ASSIGN_TASK_TITLE} animationType="slide" onRequestClose={onCancel} onDismiss={onDismiss} onShow={onShow} visible={isVisible}>
+      <View accessibilityViewIsModal ref={contentRef} style={styles.content}>
+        {isVisible ? <AssignTaskForm isLoading={isLoading} onCancel={onCancel} onConfirm={onConfirm} pageId={pageId} /> : null}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -44,7 +44,7 @@ const openForm = async () => {
 };
 
 const confirmButton = () => screen.getByTestId('assign-task-confirm');
-const pressUser = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+const pressUser = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name: new RegExp(`^${name}`) }));
 const pressAlertButton = (label: string) => {
   const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
   act(() => buttons.find((button) => button.text === label)?.onPress?.());

@@ -6,6 +6,7 @@ export function TaskTextInput({ value, onChangeText }: Props) {
   return (
     <FormTextArea
       autoFocus
+      label="Task"
       onChangeText={onChangeText}
       placeholder="Enter the task... (Required)"
       testID="task-text-input"

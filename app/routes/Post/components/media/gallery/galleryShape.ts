@@ -1,3 +1,4 @@
+import { asLeadingWholeNumber } from '@app/services/json';
 import type { Medium } from '../SingleMedium';
 
 /** A picture as the gallery layouts receive it. */
@@ -10,14 +11,7 @@ export type GalleryLayoutProps = {
   count: number;
 };
 
-const whole = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
-  if (typeof value === 'string') {
-    const parsed = parseInt(value, 10);
-    return Number.isNaN(parsed) ? null : parsed;
-  }
-  return null;
-};
+const whole = asLeadingWholeNumber;
 
 /** Square: both sides read as whole numbers and are equal. */
 export const layoutIsSquare = (first: Medium | null | undefined): boolean => {

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { announce } from '@app/platform/announce';
 import { AlertBox, type AlertBoxHandle } from './AlertBox';
+
+jest.mock('@app/platform/announce', () => ({ announce: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,5 +34,20 @@ describe('AlertBox', () => {
     render(<AlertBox ref={ref} />);
     act(() => ref.current?.[operation]());
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['showAlertBoxCopied', 'Copied'],
+    ['showAlertBoxRemoved', 'Deleted'],
+    ['showAlertBoxApprovedPost', 'Approved!'],
+    ['showAlertBoxPostCreated', 'Created!'],
+    ['showAlertBoxPostUpdated', 'Updated!'],
+  ] as const)('%s tells screen readers %s, each time it shows', (operation, label) => {
+    jest.mocked(announce).mockClear();
+    const ref = createRef<AlertBoxHandle>();
+    render(<AlertBox ref={ref} />);
+    act(() => ref.current?.[operation]());
+    act(() => ref.current?.[operation]());
+    expect(jest.mocked(announce).mock.calls).toEqual([[label], [label]]);
   });
 });

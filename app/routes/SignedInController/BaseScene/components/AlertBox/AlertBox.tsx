@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Sizes } from '@app/components/ui/Theme';
 import { images } from '@app/images';
+import { announce } from '@app/platform/announce';
 import type { AlertBoxView } from '@app/state/AlertBoxRef';
 
 export const ALERT_BOX_DURATION_MS = 1200;
@@ -38,6 +39,8 @@ export const AlertBox = forwardRef<AlertBoxHandle>(function AlertBox(_props, ref
 
   useImperativeHandle(ref, () => {
     const show = (text: string) => () => {
+      // Seen for a moment only: screen readers are told the word too.
+      announce(text);
       setLabel(text);
       setShownAt((count) => count + 1);
     };

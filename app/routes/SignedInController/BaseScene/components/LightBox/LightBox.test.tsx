@@ -117,3 +117,19 @@ describe('LightBox', () => {
     expect(StatusBarHelper.initialize).not.toHaveBeenCalled();
   });
 });
+
+describe('LightBox for screen readers', () => {
+  it('is a dialog named "Pictures" whose pictures say which of how many they are, with a named close button', () => {
+    const { open } = setup();
+    open(pictures, 1);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Pictures');
+    expect(screen.getAllByRole('image').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Picture 1 of 3',
+      'Picture 2 of 3',
+      'Picture 3 of 3',
+    ]);
+    // The pictures are not Tab stops: the close button (or Escape) closes the viewer.
+    expect(screen.getByRole('image', { name: 'Picture 2 of 3' }).props.tabIndex).toBe(-1);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+});

@@ -10,6 +10,8 @@ import { ZoomableImage } from './ZoomableImage';
 
 type LightBoxState = { images: LightBoxImage[]; currentIndex: number; isVisible: boolean };
 
+export const LIGHT_BOX_NAME = 'Pictures';
+
 const CLOSED: LightBoxState = { images: [], currentIndex: 0, isVisible: false };
 
 /** A full-screen viewer for pictures: swipe between them, zoom, close. */
@@ -39,7 +41,14 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
 
   if (!state.isVisible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeLightBox} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={closeLightBox}
+      statusBarTranslucent
+      aria-label={LIGHT_BOX_NAME}
+    >
       <GestureHandlerRootView style={styles.container}>
         <View style={styles.container} testID="light-box">
           <ScrollView
@@ -57,6 +66,7 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
                 key={`${index}-${image.url}`}
                 url={image.url}
                 index={index}
+                count={state.images.length}
                 width={width}
                 height={height}
                 onTap={closeLightBox}

@@ -9,6 +9,8 @@ const DOUBLE_TAP_SCALE = 2;
 type Props = {
   url: string;
   index: number;
+  /** How many pictures the viewer shows. */
+  count: number;
   width: number;
   height: number;
   /** A single tap on the picture. */
@@ -29,7 +31,9 @@ const asWheelTarget = (node: unknown): WheelTarget | null =>
     : null;
 
 /** One page of the viewer: pinch, double tap or the mouse wheel zoom; a single tap closes. */
-export function ZoomableImage({ url, index, width, height, onTap }: Props) {
+export const pictureName = (index: number, count: number): string => `Picture ${index + 1} of ${count}`;
+
+export function ZoomableImage({ url, index, count, width, height, onTap }: Props) {
   const [scale, setScale] = useState(1);
   const [loading, setLoading] = useState(true);
   // The scale when the pinch began; the gesture is rebuilt with each render and reads it afresh.
@@ -70,7 +74,16 @@ export function ZoomableImage({ url, index, width, height, onTap }: Props) {
   return (
     <GestureDetector gesture={pinch}>
       <View ref={page} style={[styles.page, { width, height }]}>
-        <Pressable onPress={handlePress} delayLongPress={60_000} onLongPress={() => undefined} style={styles.fill}>
+        {/* Read as a picture; the keyboard closes the viewer with its close button or Escape. */}
+        <Pressable
+          onPress={handlePress}
+          delayLongPress={60_000}
+          onLongPress={() => undefined}
+          accessibilityRole="image"
+          accessibilityLabel={pictureName(index, count)}
+          tabIndex={-1}
+          style={styles.fill}
+        >
           <Image
             source={{ uri: url }}
             resizeMode="contain"

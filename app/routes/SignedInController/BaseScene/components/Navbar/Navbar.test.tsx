@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { showAlert } from '@app/platform/alerts';
 import { quickLogin } from '@app/services/authApi';
 import { quickLoginAccountStore, type QuickLoginAccount } from '@app/storage/quickLoginAccountStore';
@@ -49,8 +50,33 @@ it.each([
 ])('a count of %p shows badge %p', async (count, label) => {
   renderBar(count);
   await screen.findByText('acme');
-  if (label === null) expect(screen.queryByTestId('navbar-badge')).toBeNull();
-  else expect(screen.getByTestId('navbar-badge')).toHaveTextContent(label);
+  if (label === null) expect(screen.queryByTestId('navbar-badge', { includeHiddenElements: true })).toBeNull();
+  else expect(screen.getByTestId('navbar-badge', { includeHiddenElements: true })).toHaveTextContent(label);
+});
+
+it.each([
+  [0, 'Menu'],
+  [1, 'Menu, 1 unseen notification'],
+  [7, 'Menu, 7 unseen notifications'],
+  [250, 'Menu, 99+ unseen notifications'],
+])('with a count of %p the menu button is named %p, and the drawn badge is not read again', async (count, name) => {
+  const view = render(
+    <Navbar
+      accessToken="old"
+      backBtnShown
+      goBack={jest.fn()}
+      onLayout={jest.fn()}
+      openMenu={jest.fn()}
+      setAccessToken={setAccessToken}
+      showInitialScreen={jest.fn()}
+      unseenNotificationsCount={count}
+    />,
+  );
+  expect(await screen.findByRole('button', { name: /^Company:/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.queryByTestId('navbar-badge')).toBeNull();
+  view.unmount();
 });
 
 it('switches through the remembered account of the same user without a prompt', async () => {
@@ -59,6 +85,15 @@ it('switches through the remembered account of the same user without a prompt', 
   await waitFor(() => expect(setAccessToken.mock.calls).toEqual([[''], ['tok-301']]));
   expect(quickLogin).toHaveBeenCalledWith('tok-301');
   expect(screen.queryByTestId('company-password')).toBeNull();
+});
+
+it('asks for the password in a dialog named by its title, with a named field', async () => {
+  await openPromptFor([remembered(302, 'tok-302')]);
+  await screen.findByTestId('company-password');
+  const prompt = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+  expect(prompt?.props['aria-label']).toBe('Your password');
+  expect(screen.getByRole('header', { name: 'Your password' })).toBeTruthy();
+  expect(screen.getByTestId('company-password')).toHaveProp('accessibilityLabel', 'Your password');
 });
 
 it('asks for the password when only another user of that company is remembered', async () => {

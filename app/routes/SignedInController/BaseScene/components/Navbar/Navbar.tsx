@@ -34,9 +34,10 @@ export function Navbar({
         <CompanySwitcher accessToken={accessToken} setAccessToken={setAccessToken} />
       </View>
       <View style={styles.right}>
-        <MenuBtn onPress={openMenu} />
+        <MenuBtn onPress={openMenu} unseenCount={unseenNotificationsCount} />
         {unseenNotificationsCount > 0 && (
-          <View pointerEvents="none" style={styles.badge}>
+          // The menu button's name says the count.
+          <View pointerEvents="none" aria-hidden style={styles.badge}>
             <NotificationBadge count={unseenNotificationsCount} />
           </View>
         )}

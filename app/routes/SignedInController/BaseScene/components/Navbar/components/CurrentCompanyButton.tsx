@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { accessibleState } from '@app/components/ui/accessibleState';
 import { AppColors } from '@app/components/ui/Theme';
 import { getPlatformStyle } from './platformStyle';
 import { TEXT_HIT_SLOP } from './TeamNameRetryButton';
@@ -18,7 +19,7 @@ export function CurrentCompanyButton({ isDisabled, onPress, hasAdditionalTeams, 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      {...accessibleState({ disabled: isDisabled })}
       activeOpacity={0.8}
       disabled={isDisabled}
       hitSlop={TEXT_HIT_SLOP}

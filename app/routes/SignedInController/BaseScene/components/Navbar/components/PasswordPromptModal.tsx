@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { accessibleState } from '@app/components/ui/accessibleState';
 import { AppColors } from '@app/components/ui/Theme';
 
 type Props = {
@@ -20,10 +21,12 @@ export function PasswordPromptModal({
   onPasswordChange,
 }: Props) {
   return (
-    <Modal animationType="none" onRequestClose={onClose} transparent visible={isVisible}>
+    <Modal animationType="none" onRequestClose={onClose} transparent visible={isVisible} aria-label="Your password">
       <View style={styles.overlay}>
         <View style={styles.dialog} testID="company-password-prompt">
-          <Text style={styles.title}>Your password</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Your password
+          </Text>
           <Text style={styles.subtitle}>Enter your password to claim an access to the company account.</Text>
           <TextInput
             accessibilityLabel="Your password"
@@ -44,7 +47,7 @@ export function PasswordPromptModal({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: isConfirmDisabled }}
+              {...accessibleState({ disabled: isConfirmDisabled })}
               disabled={isConfirmDisabled}
               hitSlop={10}
               onPress={onConfirm}

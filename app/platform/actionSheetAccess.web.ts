@@ -1,0 +1,31 @@
+// The sheet library draws its sheet in a dialog with no name and makes its
+// whole-screen backdrop the first tab stop. Once it shows, this names the
+// dialog, takes the backdrop out of the tab order and puts the focus on the
+// first choice. The library's dialog gives the focus back to the opener itself.
+
+const MAX_FRAMES = 20;
+
+const openDialogs = (): HTMLElement[] =>
+  typeof document === 'undefined' ? [] : [...document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]')];
+
+/** Call right before the library opens a sheet. */
+export const prepareSheetAccess = (label: string | undefined): void => {
+  if (typeof requestAnimationFrame === 'undefined') return;
+  const before = new Set(openDialogs());
+  let frames = 0;
+  const look = () => {
+    frames += 1;
+    const dialog = openDialogs().find((candidate) => !before.has(candidate));
+    const firstChoice = dialog?.querySelector<HTMLElement>('[role="button"]');
+    if (!dialog || !firstChoice) {
+      if (frames < MAX_FRAMES) requestAnimationFrame(look);
+      return;
+    }
+    if (label) dialog.setAttribute('aria-label', label);
+    dialog.querySelectorAll<HTMLElement>('[tabindex="0"]').forEach((stop) => {
+      if (stop.getAttribute('role') !== 'button') stop.setAttribute('tabindex', '-1');
+    });
+    firstChoice.focus();
+  };
+  requestAnimationFrame(look);
+};

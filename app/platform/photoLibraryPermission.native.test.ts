@@ -1,0 +1,27 @@
+import * as MediaLibrary from 'expo-media-library';
+
+import { getPhotoLibraryPermission, requestPhotoLibraryPermission } from './photoLibraryPermission.native';
+import { PHOTO_LIBRARY_PERMISSION } from './photoLibraryPermissionTypes';
+
+const answer = (status: string) => ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as MediaLibrary.PermissionResponse;
+
+describe('native photo library permission', () => {
+  it.each([
+    ['granted', PHOTO_LIBRARY_PERMISSION.AUTHORIZED],
+    ['denied', PHOTO_LIBRARY_PERMISSION.DENIED],
+    ['undetermined', PHOTO_LIBRARY_PERMISSION.UNDETERMINED],
+    ['something new', PHOTO_LIBRARY_PERMISSION.RESTRICTED],
+  ])('reads %s as %s, for pictures and videos only', async (status, expected) => {
+    jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValueOnce(answer(status));
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValueOnce(answer(status));
+    await expect(getPhotoLibraryPermission()).resolves.toBe(expected);
+    await expect(requestPhotoLibraryPermission()).resolves.toBe(expected);
+    expect(MediaLibrary.getPermissionsAsync).toHaveBeenLastCalledWith(false, ['photo', 'video']);
+    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenLastCalledWith(false, ['photo', 'video']);
+  });
+
+  it('passes a failure of the permission service on', async () => {
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockRejectedValueOnce(new Error('no activity'));
+    await expect(requestPhotoLibraryPermission()).rejects.toThrow('no activity');
+  });
+});
