@@ -83,7 +83,7 @@ describe('network previews', () => {
     assertNoProblems(session);
   });
 
-  it('shows a Facebook post with header and emphasised text, and copies the text on a long press', async () => {
+  it('shows a Facebook post with header and emphasised text, and copies the text on a long press or from the keyboard', async () => {
     const { session, page, list, preview } = await signedIn();
     await open(page, list, IDS.fbText);
     await preview.waitUntilShown();
@@ -98,6 +98,12 @@ describe('network previews', () => {
     await page.getByText('Copy', { exact: true }).click();
     await page.getByTestId('alert-box').getByText('Copied').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), PREVIEW_TEXTS.fbText);
+
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByTestId('facebook-text').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Copy', { exact: true }).click();
+    await waitUntil(async () => (await page.evaluate(() => navigator.clipboard.readText())) === PREVIEW_TEXTS.fbText, 'the text copied from the keyboard');
     assertNoProblems(session);
   });
 
@@ -265,7 +271,7 @@ describe('network previews', () => {
     await open(page, list, IDS.fbGallerySevenPortrait);
     await preview.button('Picture 4 of 7, 3 more').waitFor({ state: 'visible' });
     assert.equal(await preview.button('Picture 4 of 7').count(), 0);
-    assert.equal(await preview.root().getByRole('button').count(), 4);
+    assert.equal(await preview.root().getByTestId('media-gallery').getByRole('button').count(), 4);
     await back(page, list);
 
     await open(page, list, IDS.fbLinkLarge);

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 
-import { COPY_POST_TEXT_ACTION, copyTextPressProps } from '../../../media/copyTextPress';
+import { COPY_POST_TEXT_ACTION, CopyableText } from '../../../media/CopyableText';
 import { splitInstagramCaption } from '../../instagramMedia';
 
 export type InstagramCaptionProps = {
@@ -17,7 +17,7 @@ const NO_BREAK_SPACE = '\u00a0';
 export function InstagramCaption({ username, isInstagramStory, text = '' }: InstagramCaptionProps) {
   const caption = text ?? '';
   return (
-    <TouchableOpacity activeOpacity={0.8} {...copyTextPressProps(caption, COPY_POST_TEXT_ACTION)} testID="instagram-caption">
+    <CopyableText text={caption} copyLabel={COPY_POST_TEXT_ACTION} testID="instagram-caption">
       <Text style={styles.paragraph}>
         {isInstagramStory ? null : <Text style={styles.username}>{`${username}${NO_BREAK_SPACE}`}</Text>}
         {splitInstagramCaption(caption).map((piece, index) =>
@@ -30,7 +30,7 @@ export function InstagramCaption({ username, isInstagramStory, text = '' }: Inst
           ),
         )}
       </Text>
-    </TouchableOpacity>
+    </CopyableText>
   );
 }
 
