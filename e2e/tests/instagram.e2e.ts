@@ -264,6 +264,10 @@ describe('Instagram preview and publishing', () => {
     assert.equal(await page.getByTestId('instagram-download-status').getAttribute('aria-live'), 'polite');
     await publishing.cancelButton().click();
     await publishing.waitUntilHidden();
+    await waitUntil(
+      async () => (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === 'instagram-publish-button',
+      'the focus back on the publish button',
+    );
     await page.waitForTimeout(3500);
     assert.equal(downloads.length, 0, 'nothing saved after the cancel');
     assert.equal(await publishing.progressPage().count(), 0);

@@ -292,14 +292,15 @@ describe('the viewers for screen readers', () => {
   it.each<[string, Partial<InstagramPreviewProps>, string, string]>([
     ['the stories', { subtype: 2, attachments: [picture('https://cdn.example/1.png')] }, 'instagram-play-stories', 'stories-close'],
     ['the IGTV', { subtype: 3, video: videoOf(4) }, 'igtv-card', 'igtv-close'],
-  ])('hands the phone reader back to the opener once %s viewer closes', (_, props, opener, close) => {
+  ])('moves the phone reader into %s viewer and back to the opener once it closes', (_, props, opener, close) => {
     jest.useFakeTimers();
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
     try {
       show(props);
       fireEvent.press(screen.getByTestId(opener));
       act(() => jest.runOnlyPendingTimers());
-      expect(focus).not.toHaveBeenCalled();
+      expect(focus).toHaveBeenCalledWith(expect.objectContaining({ props: expect.objectContaining({ accessibilityViewIsModal: true }) }), 'focus');
+      focus.mockClear();
       act(() => fireEvent.press(screen.getByTestId(close)));
       act(() => jest.runOnlyPendingTimers());
       expect(focus).toHaveBeenCalledTimes(1);

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useDialogFocus } from '../../workflow/useDialogFocus';
 
 export type FullScreenDialogProps = {
   isVisible: boolean;
@@ -10,13 +12,29 @@ export type FullScreenDialogProps = {
 };
 
 /**
- * The full-screen modal of the previews. In the browser it is a named dialog that takes the
- * keyboard focus while open and gives it back to the opener when it closes.
+ * The full-screen modal of the previews: a dialog named by `name` that takes the focus as it
+ * opens and, in the browser, gives it back to its opener when it closes (on the phones the
+ * opener does that itself, see useOpenerFocus).
  */
 export function FullScreenDialog({ isVisible, name, onRequestClose, children }: FullScreenDialogProps) {
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   return (
-    <Modal visible={isVisible} animationType="fade" transparent={false} onRequestClose={onRequestClose} aria-label={name}>
-      {children}
+    <Modal
+      visible={isVisible}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={onRequestClose}
+      onShow={onShow}
+      onDismiss={onDismiss}
+      aria-label={name}
+    >
+      <View accessibilityViewIsModal ref={contentRef} style={styles.content}>
+        {children}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
