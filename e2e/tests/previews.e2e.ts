@@ -9,12 +9,22 @@ import { LoginPage } from '../pages/LoginPage';
 import { PostListPage } from '../pages/PostListPage';
 import { type Box, PostPreviewPage } from '../pages/PostPreviewPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
+import { describeFindings, seriousViolations, withoutContrastExceptions, type ContrastException } from '../support/axe';
 import { recordScripts } from '../support/chunks';
 import { useHarness } from '../support/harness';
 import { clipboardSession, signInToPostList } from '../support/signedIn';
 
 // Screenshots for a reviewer, one post per network; the folder is not kept in git.
 const SHOTS = join(__dirname, '..', 'screenshots', 'previews');
+
+// Colour pairs the previews keep on purpose, though axe finds their contrast too low: each is
+// a network's own look, which the previews copy.
+const PREVIEW_CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  { fg: '#9197a3', bg: '#ffffff', where: 'Facebook and LinkedIn preview date', reason: 'the network\'s grey for the date line' },
+  { fg: '#a0a1a6', bg: '#ffffff', where: 'link card domain line', reason: 'the networks\' grey for the domain under a link' },
+  { fg: '#808080', bg: '#ffffff', where: 'Facebook "Suggested page" line', reason: 'the network\'s grey for the suggestion line' },
+  { fg: '#888888', bg: '#f2dede', where: 'video upload error banner', reason: 'the banner\'s grey text on its pale red' },
+];
 
 const near = (actual: number, expected: number, what: string, tolerance = 2) =>
   assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual} is not about ${expected}`);
@@ -290,6 +300,23 @@ describe('network previews', () => {
     await preview.playButton().waitFor({ state: 'visible', timeout: 15000 });
     await preview.button('Play video').click();
     await preview.button('Pause video').waitFor({ state: 'visible' });
+    assertNoProblems(session);
+  });
+
+  it('leaves no critical or serious axe finding in the previews but the networks\' own colours', async () => {
+    const { session, page, list, preview } = await signedIn();
+    const posts = [
+      IDS.fbText, IDS.fbPageLikes, IDS.fbGallerySevenPortrait, IDS.fbLinkLarge, IDS.fbLinkYouTube, IDS.fbCarousel, IDS.fbVideoAvailable,
+      IDS.fbVideoError, IDS.liCarousel, IDS.liVideoLink, IDS.twSummary, IDS.twGallery, IDS.gpGallery, IDS.gpLink, IDS.pinOne,
+    ];
+    for (const id of posts) {
+      await open(page, list, id);
+      await preview.waitUntilShown();
+      await page.waitForTimeout(400);
+      const left = withoutContrastExceptions(await seriousViolations(page, '[data-testid="post-preview"]'), PREVIEW_CONTRAST_EXCEPTIONS);
+      assert.equal(left.length, 0, `post ${id}:\n${describeFindings(left)}`);
+      await back(page, list);
+    }
     assertNoProblems(session);
   });
 
