@@ -3,11 +3,8 @@ import { Linking } from 'react-native';
 
 import { Logger } from '@app/services/Logger';
 
-import { linkOf } from '../testing/previewFixtures';
+import { HIDDEN_TOO, linkOf } from '../testing/previewFixtures';
 import { BusinessPostPreview } from './BusinessPostPreview';
-
-// Decorative pictures are hidden from screen readers but still drawn.
-const HIDDEN_TOO = { includeHiddenElements: true } as const;
 
 const renderCard = (url: string, text = 'one\ntwo\nthree\nfour\nfive\nsix') =>
   render(

@@ -6,7 +6,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { PostAttachment } from '@app/services/postMediaRecords';
 import { StatusBarHelper } from '@app/services/StatusBarHelper';
 
-import { pictureOf, videoOf } from '../testing/previewFixtures';
+import { HIDDEN_TOO, pictureOf, videoOf } from '../testing/previewFixtures';
 import { InstagramPreview, type InstagramPreviewProps } from './InstagramPreview';
 
 const mockShowActionSheet = jest.fn();
@@ -199,7 +199,7 @@ describe('Instagram stories', () => {
     ['an available video without thumbnail', [storyVideo(4)], null],
   ])('the card shows %s first', (_name, attachments, thumbnail) => {
     show({ attachments });
-    const image = screen.queryByTestId('instagram-stories-thumbnail', { includeHiddenElements: true });
+    const image = screen.queryByTestId('instagram-stories-thumbnail', HIDDEN_TOO);
     expect(image?.props.source ?? null).toEqual(thumbnail === null ? null : { uri: thumbnail });
   });
 
@@ -209,7 +209,7 @@ describe('Instagram stories', () => {
     show({ subtype: 2, attachments: three });
     fireEvent.press(screen.getByText('Play stories'));
     expect(hide).toHaveBeenCalled();
-    const segments = () => [0, 1, 2].map((index) => screen.getByTestId(`stories-segment-${index}`, { includeHiddenElements: true }).props['aria-selected']);
+    const segments = () => [0, 1, 2].map((index) => screen.getByTestId(`stories-segment-${index}`, HIDDEN_TOO).props['aria-selected']);
     expect(screen.getByTestId('stories-item-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stories-tap-back'));
     expect(screen.getByTestId('stories-item-0')).toBeTruthy();

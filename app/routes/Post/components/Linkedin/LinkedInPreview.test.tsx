@@ -3,12 +3,9 @@ import { Linking } from 'react-native';
 
 import { type LinkChildAttachment, parseLinkPreview } from '@app/services/postMediaRecords';
 
-import { linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
+import { HIDDEN_TOO, linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
 import { formatChildAttachments } from './components/Content/Link/formatChildAttachments';
 import { LinkedInPreview, type LinkedInPreviewProps } from './LinkedInPreview';
-
-// Decorative pictures are hidden from screen readers but still drawn.
-const HIDDEN_TOO = { includeHiddenElements: true } as const;
 
 jest.mock('@app/platform/videoView', () => ({ PlatformVideo: () => null }));
 

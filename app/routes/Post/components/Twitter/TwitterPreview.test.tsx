@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
+import { HIDDEN_TOO, linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
 import { TwitterPreview, type TwitterPreviewProps } from './TwitterPreview';
-
-// Decorative pictures are hidden from screen readers but still drawn.
-const HIDDEN_TOO = { includeHiddenElements: true } as const;
 
 jest.mock('@app/platform/videoView', () => ({ PlatformVideo: () => null }));
 

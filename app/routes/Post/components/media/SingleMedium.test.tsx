@@ -2,9 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SingleMedium } from './SingleMedium';
-
-// Decorative pictures are hidden from screen readers but still drawn.
-const HIDDEN_TOO = { includeHiddenElements: true } as const;
+import { HIDDEN_TOO } from '../testing/previewFixtures';
 
 const SRC = 'https://cdn.example/p.png';
 const layout = (testID: string, width: number, height: number) =>

@@ -5,9 +5,9 @@ import { AccessibilityInfo, Platform, type View } from 'react-native';
 const RETURN_DELAY_MS = 350;
 
 /**
- * Hands the screen reader back to the control that opened a full-screen dialog once it closes.
- * The phones move their reader into a modal window themselves but do not bring it back; in the
- * browser the dialog traps and restores the keyboard focus on its own.
+ * Hands the screen reader back to the control that opened a full-screen dialog once it closes:
+ * on the phones the dialog's own focus handling (useDialogFocus) moves the reader in but cannot
+ * tell where it came from; in the browser it gives the keyboard focus back itself.
  */
 export function useOpenerFocus(isOpen: boolean) {
   const openerRef = useRef<View>(null);

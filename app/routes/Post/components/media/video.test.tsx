@@ -13,9 +13,7 @@ import { TwitterVideo } from '../Twitter/components/Content/TwitterVideo';
 import { PostVideo } from './PostVideo';
 import { VideoPlayer } from './VideoPlayer';
 import { isVideoAvailable, videoStatusCodes } from './videoStatusCodes';
-
-// Decorative pictures are hidden from screen readers but still drawn.
-const HIDDEN_TOO = { includeHiddenElements: true } as const;
+import { HIDDEN_TOO } from '../testing/previewFixtures';
 
 type VideoEvents = { paused: boolean; repeat: boolean; onLoad: () => void; onError: () => void };
 const mockVideos: VideoEvents[] = [];

@@ -2,9 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MediaGallery } from './MediaGallery';
-
-// Decorative pictures are hidden from screen readers but still drawn.
-const HIDDEN_TOO = { includeHiddenElements: true } as const;
+import { HIDDEN_TOO } from '../../testing/previewFixtures';
 
 type Size = [number | string | null, number | string | null];
 

@@ -20,7 +20,7 @@ export type InstagramStoriesPreviewProps = {
   postPublishInfo?: string | null;
 };
 
-export const STORIES_DIALOG_NAME = 'Stories';
+const STORIES_DIALOG_NAME = 'Stories';
 
 /** A story's card: the first item dimmed under "Play stories", which opens the viewer. */
 export function InstagramStoriesPreview({ data, pageName, pageAvatar = null, postPublishInfo = null }: InstagramStoriesPreviewProps) {

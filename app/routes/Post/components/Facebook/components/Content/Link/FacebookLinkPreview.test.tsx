@@ -6,9 +6,7 @@ import { type LinkChildAttachment, parseLinkPreview } from '@app/services/postMe
 
 import { hasSmallThumbnail } from './FacebookLinkCard';
 import { chooseLinkCard, FacebookLinkPreview, type FacebookLinkPreviewProps } from './FacebookLinkPreview';
-
-// Decorative pictures are hidden from screen readers but still drawn.
-const HIDDEN_TOO = { includeHiddenElements: true } as const;
+import { HIDDEN_TOO } from '../../../../testing/previewFixtures';
 
 const props = (overrides: Partial<FacebookLinkPreviewProps> = {}): FacebookLinkPreviewProps => ({
   url: 'https://www.example.com/story',
