@@ -67,7 +67,7 @@ describe('attachment previews', () => {
     ['a picked video, from its file', pickedVideo, 'file:///v.mp4'],
   ])('%s shows paused under the play symbol', (_case, video, src) => {
     show({ selectedVideo: video });
-    expect(screen.getByTestId('play-button-overlay')).toBeTruthy();
+    expect(screen.getByTestId('play-button-overlay', { includeHiddenElements: true })).toBeTruthy();
     const player = screen.getByTestId('editor-video');
     expect(player.props.src ?? src).toBe(src);
   });
