@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
 // After the dialog's fade, so the reader is not sent back to a covered screen.
 const RETURN_DELAY_MS = 350;
@@ -10,7 +10,7 @@ const RETURN_DELAY_MS = 350;
  * tell where it came from; in the browser it gives the keyboard focus back itself.
  */
 export function useOpenerFocus(isOpen: boolean) {
-  const openerRef = useRef<View>(null);
+  const openerRef = useRef<ViewInstance>(null);
   const wasOpen = useRef(isOpen);
   useEffect(() => {
     const closed = wasOpen.current && !isOpen;

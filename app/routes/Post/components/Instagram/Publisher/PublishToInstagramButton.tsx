@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 import { showAlert } from '@app/platform/alerts';
@@ -17,7 +17,7 @@ export type PublishToInstagramButtonProps = {
   label: string;
   isInstagramStory: boolean;
   isInstagramTv: boolean;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 };
 
 /** The publish button; for feed posts it first says that the caption is on the clipboard, until told not to. */

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type ViewInstance } from 'react-native';
 
-export type PlayStoriesButtonProps = { onPlayPress: () => void; ref?: Ref<View> };
+export type PlayStoriesButtonProps = { onPlayPress: () => void; ref?: Ref<ViewInstance> };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
