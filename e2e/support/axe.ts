@@ -1,6 +1,8 @@
 // Runs axe-core inside the page and reports the violations that matter here.
 import { readFileSync } from 'node:fs';
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { CONTRAST_EXCEPTIONS } from './contrastExceptions';
 
 export type AxeFinding = {
   rule: string;
@@ -70,3 +72,9 @@ export const describeFindings = (findings: readonly AxeFinding[]): string =>
   findings
     .map((f) => `${f.impact} ${f.rule} at ${f.target}${f.colours ? ` (${f.colours.fg} on ${f.colours.bg})` : ''}: ${f.html}`)
     .join('\n');
+
+/** No critical or serious violation on the page (or the part `within` selects) but the known colour pairs. */
+export const assertAccessible = async (page: Page, screen: string, within?: string): Promise<void> => {
+  const left = withoutContrastExceptions(await seriousViolations(page, within), CONTRAST_EXCEPTIONS);
+  assert.equal(left.length, 0, `${screen}:\n${describeFindings(left)}`);
+};

@@ -17,7 +17,7 @@ import { InstagramPreviewPage } from '../pages/InstagramPreviewPage';
 import { InstagramPublishingPage } from '../pages/InstagramPublishingPage';
 import { PostListPage } from '../pages/PostListPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
-import { describeFindings, seriousViolations, withoutContrastExceptions, type ContrastException } from '../support/axe';
+import { assertAccessible } from '../support/axe';
 import { useHarness } from '../support/harness';
 import { clipboardSession, signInToPostList } from '../support/signedIn';
 
@@ -26,10 +26,6 @@ const FILE_NAME = /^instagram-\d{8}-\d{6}-(\d)\.(\w+)$/;
 // Screenshots for a reviewer; the folder is not kept in git.
 const SHOTS = join(__dirname, '..', 'screenshots', 'instagram');
 
-// The download page keeps its own look, white text on its blue, though axe finds the contrast too low.
-const DOWNLOAD_PAGE_CONTRAST: readonly ContrastException[] = [
-  { fg: '#ffffff', bg: '#0088cc', where: 'Instagram download page', reason: 'the page\'s white text on its own blue' },
-];
 
 const near = (actual: number, expected: number, what: string, tolerance = 1.5) =>
   assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual} is not about ${expected}`);
@@ -140,8 +136,7 @@ describe('Instagram preview and publishing', () => {
     await page.keyboard.press('Enter');
     await preview.dialog('Stories').waitFor({ state: 'visible' });
     await waitUntil(async () => (await preview.focus()).dialog === 'Stories', 'the focus in the stories');
-    const inStories = await seriousViolations(page, '[role="dialog"]');
-    assert.equal(inStories.length, 0, describeFindings(inStories));
+    await assertAccessible(page, 'stories viewer', '[role="dialog"]');
     await preview.dialog('Stories').getByRole('button', { name: 'Next story' }).click();
     await preview.storyItem(1).waitFor({ state: 'visible' });
     await preview.dialog('Stories').getByRole('button', { name: 'Close' }).click();
@@ -156,8 +151,7 @@ describe('Instagram preview and publishing', () => {
     const viewer = preview.dialog('How we roast our beans, a long and careful story');
     await viewer.waitFor({ state: 'visible' });
     await waitUntil(async () => (await preview.focus()).dialog !== null, 'the focus in the IGTV viewer');
-    const inIgtv = await seriousViolations(page, '[role="dialog"]');
-    assert.equal(inIgtv.length, 0, describeFindings(inIgtv));
+    await assertAccessible(page, 'IGTV viewer', '[role="dialog"]');
     await viewer.getByRole('button', { name: 'Close' }).click();
     await preview.igtvViewer().waitFor({ state: 'detached' });
     await waitUntil(async () => (await preview.focus()).testID === 'igtv-card', 'the focus back on the IGTV card');
@@ -271,8 +265,7 @@ describe('Instagram preview and publishing', () => {
     const dialog = page.getByRole('dialog', { name: 'Downloading files to your device' });
     // A dialog once it has faded in.
     await dialog.waitFor({ state: 'visible' });
-    const inDownload = withoutContrastExceptions(await seriousViolations(page, '[role="dialog"]'), DOWNLOAD_PAGE_CONTRAST);
-    assert.equal(inDownload.length, 0, describeFindings(inDownload));
+    await assertAccessible(page, 'download page', '[role="dialog"]');
     assert.equal(await page.getByTestId('instagram-download-status').getAttribute('aria-live'), 'polite');
     await publishing.cancelButton().click();
     await publishing.waitUntilHidden();

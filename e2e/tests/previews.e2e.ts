@@ -9,7 +9,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { PostListPage } from '../pages/PostListPage';
 import { type Box, PostPreviewPage } from '../pages/PostPreviewPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
-import { describeFindings, seriousViolations, withoutContrastExceptions, type ContrastException } from '../support/axe';
+import { assertAccessible } from '../support/axe';
 import { recordScripts } from '../support/chunks';
 import { useHarness } from '../support/harness';
 import { clipboardSession, signInToPostList } from '../support/signedIn';
@@ -17,14 +17,6 @@ import { clipboardSession, signInToPostList } from '../support/signedIn';
 // Screenshots for a reviewer, one post per network; the folder is not kept in git.
 const SHOTS = join(__dirname, '..', 'screenshots', 'previews');
 
-// Colour pairs the previews keep on purpose, though axe finds their contrast too low: each is
-// a network's own look, which the previews copy.
-const PREVIEW_CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
-  { fg: '#9197a3', bg: '#ffffff', where: 'Facebook and LinkedIn preview date', reason: 'the network\'s grey for the date line' },
-  { fg: '#a0a1a6', bg: '#ffffff', where: 'link card domain line', reason: 'the networks\' grey for the domain under a link' },
-  { fg: '#808080', bg: '#ffffff', where: 'Facebook "Suggested page" line', reason: 'the network\'s grey for the suggestion line' },
-  { fg: '#888888', bg: '#f2dede', where: 'video upload error banner', reason: 'the banner\'s grey text on its pale red' },
-];
 
 const near = (actual: number, expected: number, what: string, tolerance = 2) =>
   assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual} is not about ${expected}`);
@@ -313,8 +305,7 @@ describe('network previews', () => {
       await open(page, list, id);
       await preview.waitUntilShown();
       await page.waitForTimeout(400);
-      const left = withoutContrastExceptions(await seriousViolations(page, '[data-testid="post-preview"]'), PREVIEW_CONTRAST_EXCEPTIONS);
-      assert.equal(left.length, 0, `post ${id}:\n${describeFindings(left)}`);
+      await assertAccessible(page, `post ${id}`, '[data-testid="post-preview"]');
       await back(page, list);
     }
     assertNoProblems(session);
