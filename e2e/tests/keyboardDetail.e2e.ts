@@ -50,6 +50,8 @@ describe('the post detail from the keyboard', () => {
     await keyboard.press('Enter');
     await waitUntil(() => comments().some((comment) => comment.message === 'Seen from the keyboard'), 'the sent comment');
     assert.equal(await detail.isFocusWithin('comment-composer'), true);
+    // A screen reader hears that it went out, wherever the row is.
+    await page.getByRole('status').getByText('Posted!').waitFor();
     const created = comments().find((comment) => comment.message === 'Seen from the keyboard');
     assert.ok(created);
     const row = detail.row(created.id);

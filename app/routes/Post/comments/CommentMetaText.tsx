@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { CommentRequestStatus } from '@app/constants/commentRequestStatuses';
 import { formatDateTime } from '@app/constants/dateFormat';
+import { announce } from '@app/platform/announce';
 import type { Comment } from '@app/services/commentRecords';
 import { ApprovalInfo } from './ApprovalInfo';
 import { metaPieces } from './commentRowMachine';
@@ -15,9 +17,16 @@ export function CommentMetaText({
   state: CommentRequestStatus;
   userRole?: string;
 }) {
+  const pieces = metaPieces(comment, state);
+  // How a send, an edit or a delete ended is said to the screen reader too: the row may be out of view.
+  const outcome = pieces.find((piece) => piece.kind === 'success' || piece.kind === 'failed');
+  const outcomeText = outcome && 'text' in outcome ? outcome.text : null;
+  useEffect(() => {
+    if (outcomeText !== null) announce(outcomeText);
+  }, [outcomeText]);
   return (
     <Text style={styles.meta} testID="comment-meta">
-      {metaPieces(comment, state).map((piece) => {
+      {pieces.map((piece) => {
         switch (piece.kind) {
           case 'approval':
             return <ApprovalInfo key="approval" postStatus={comment.post_status} userRole={userRole} />;
