@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import type { UseContextMenuKey } from './contextMenuKeyTypes';
+import { isContextMenuKey } from './menuKeys';
 
 export type { HeldView, UseContextMenuKey } from './contextMenuKeyTypes';
 
-export const isContextMenuKey = (event: Pick<KeyboardEvent, 'key' | 'shiftKey'>): boolean =>
-  event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
+export { isContextMenuKey } from './menuKeys';
 
 export const useContextMenuKey: UseContextMenuKey = (view, onOpen) => {
   const open = useEffectEvent(() => onOpen?.());

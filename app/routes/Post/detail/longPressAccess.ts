@@ -1,4 +1,5 @@
 import { type AccessibilityActionEvent, type AccessibilityActionInfo, Platform } from 'react-native';
+import { isContextMenuKey } from '@app/platform/menuKeys';
 
 // What a long press offers is also reachable without one: as the element's
 // accessibility actions (VoiceOver, TalkBack) and, in a browser, from the
@@ -23,12 +24,9 @@ export type LongPressAccessProps = {
 const MENU_KEY_HOLD_MS = 1000;
 
 /** Whether a key asks for the focused element's menu. */
-export const isMenuKey = (event: KeyEventLike, withEnter: boolean): boolean => {
-  if (event.altKey || event.ctrlKey || event.metaKey) return false;
-  if (event.key === 'ContextMenu') return true;
-  if (event.key === 'F10') return event.shiftKey;
-  return withEnter && event.key === 'Enter' && !event.shiftKey;
-};
+export const isMenuKey = (event: KeyEventLike, withEnter: boolean): boolean =>
+  isContextMenuKey(event) ||
+  (withEnter && event.key === 'Enter' && !(event.shiftKey || event.altKey || event.ctrlKey || event.metaKey));
 
 /**
  * The props that open `openMenu` (what the long press does) without a long press;
