@@ -58,7 +58,9 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
           <ScrollView
             horizontal
             pagingEnabled
-            scrollEnabled={!zoomed}
+            // A browser's scroller jumps back to its start when its scrolling is switched off; there
+            // the pages keep it still themselves, taking the wheel and the drag.
+            scrollEnabled={Platform.OS === 'web' || !zoomed}
             showsHorizontalScrollIndicator={false}
             ref={pager}
             contentOffset={{ x: state.currentIndex * width, y: 0 }}

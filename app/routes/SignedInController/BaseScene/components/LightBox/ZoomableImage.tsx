@@ -176,7 +176,8 @@ export function ZoomableImage({ url, index, count, width, height, onTap, onZoomC
   }, []);
 
   return (
-    <GestureDetector gesture={gesture}>
+    // No menu on a long press (nor a right click) over the picture.
+    <GestureDetector gesture={gesture} enableContextMenu={false}>
       {/* Read as a picture; the keyboard closes the viewer with its close button or Escape. */}
       <View
         ref={pageRef}
