@@ -2,6 +2,7 @@
 import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';
+import { keepButtonsInTabOrder } from './app/platform/modalFocus';
 import { preventAutoHideSplash } from './app/platform/splash';
 
 export const APP_KEY = 'Quillmarsh';
@@ -10,6 +11,8 @@ export const APP_KEY = 'Quillmarsh';
 LogBox.ignoreLogs([/image ?picker/i, /TextInput/, /messaging/i]);
 
 preventAutoHideSplash();
+// A closing window gives the focus back to its opener; a button must stay a Tab stop after that.
+keepButtonsInTabOrder();
 AppRegistry.registerComponent(APP_KEY, () => App);
 
 // react-native-web takes the page's element as the root; React Native's own

@@ -64,6 +64,31 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('screen')).toHaveTextContent('Hello Ada');
   });
 
+  it('preloaded, it shows the screen in its first frame without loading again', async () => {
+    const { load, settle } = makeLoader();
+    const Lazy = lazyScreen(load, { Loading, Failure });
+    void Lazy.preload();
+    await settle('resolve');
+
+    render(<Lazy name="Bo" />);
+    expect(screen.getByTestId('screen')).toHaveTextContent('Hello Bo');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is not kept: the first show asks again', async () => {
+    const { load, settle } = makeLoader();
+    const Lazy = lazyScreen(load, { Loading, Failure });
+    const preload = Lazy.preload().catch(() => 'failed');
+    await settle('reject');
+    expect(await preload).toBe('failed');
+
+    render(<Lazy name="Ada" />);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await settle('resolve');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen')).toHaveTextContent('Hello Ada');
+  });
+
   it('a screen mounted again after a failure loads afresh', async () => {
     const { load, settle } = makeLoader();
     const Lazy = lazyScreen(load, { Loading, Failure });

@@ -26,10 +26,15 @@ export type LazyScreenViews<P> = {
  * On the web, code that two lazy chunks share travels with each of them
  * (scripts/lazyCommonChunk.js), never in front of the first screen.
  */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the code ahead of the first show; a failed fetch is tried again then. */
+  preload: () => Promise<unknown>;
+};
+
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { Loading, Failure }: LazyScreenViews<P>,
-): ComponentType<P> {
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   // Shared by every instance mounted while the one load runs.
   let pending: Promise<ComponentType<P>> | null = null;
@@ -81,5 +86,5 @@ export function lazyScreen<P extends object>(
     }
     return failed ? <Failure retry={retry} screenProps={props} /> : <Loading />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: fetchScreen });
 }

@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './alerts.web';
+import { AlertHost, loadAlertDialog, showAlert } from './alerts.web';
 
 const expectButtons = (texts: string[]): void => {
   expect(screen.queryAllByTestId(/^alert-button-\d+$/)).toHaveLength(texts.length);
@@ -11,6 +11,9 @@ const expectButtons = (texts: string[]): void => {
 };
 
 describe('web AlertHost', () => {
+  // The dialog's code comes in a chunk of its own; these cases start with it in.
+  beforeAll(() => loadAlertDialog());
+
   // The queue is module-wide: a failed test must not leave dialogs for the next.
   afterEach(() => {
     render(<AlertHost />);
@@ -171,6 +174,55 @@ describe('web AlertHost', () => {
 
     fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Sent');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
+
+describe('web AlertHost before its dialog has come', () => {
+  // A fresh copy of the module, whose dialog is not loaded yet; the first
+  // fetch of the dialog's code fails when asked to, as when offline.
+  // The copy shares React and React Native with the renderer.
+  const react: unknown = jest.requireActual('react');
+  const reactNative: unknown = jest.requireActual('react-native');
+  const freshAlerts = (failFirstFetch: boolean): typeof import('./alerts.web') => {
+    let fetches = 0;
+    jest.resetModules();
+    jest.doMock('react', () => react);
+    jest.doMock('react-native', () => reactNative);
+    jest.doMock('./alertDialog', () => {
+      fetches += 1;
+      if (failFirstFetch && fetches === 1) throw new Error('offline');
+      return jest.requireActual('./alertDialog');
+    });
+    return require('./alerts.web') as typeof import('./alerts.web');
+  };
+
+  afterEach(() => {
+    ['./alertDialog', 'react', 'react-native'].forEach((name) => jest.dontMock(name));
+  });
+
+  it('shows an alert asked for meanwhile once the code is in', async () => {
+    const alerts = freshAlerts(false);
+    render(<alerts.AlertHost />);
+    act(() => alerts.showAlert('Saved', 'All done.'));
+
+    expect(await screen.findByTestId('alert-title')).toHaveTextContent('Saved');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('asks for the code again with the next alert when a fetch failed, then shows them in order', async () => {
+    const alerts = freshAlerts(true);
+    render(<alerts.AlertHost />);
+    act(() => alerts.showAlert('First'));
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    act(() => alerts.showAlert('Second'));
+    expect(await screen.findByTestId('alert-title')).toHaveTextContent('First');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
     fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });

@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore, type JSX } from 'react';
+import { useEffect, useState, useSyncExternalStore, type JSX } from 'react';
 
-import { AlertDialog, type PendingAlert } from './alertDialog';
+import { prefetchAfterStart } from './afterStart.web';
+import type { AlertDialog as Dialog, PendingAlert } from './alertDialog';
 import type { ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
@@ -63,9 +64,45 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   ]);
 };
 
+// The dialog's code (and the library's modal under it) is a chunk of its own,
+// fetched once the first screen is up: the start loads none of it.
+let loadedDialog: typeof Dialog | null = null;
+let pendingDialog: Promise<typeof Dialog> | null = null;
+
+export const loadAlertDialog = (): Promise<typeof Dialog> => {
+  pendingDialog ??= import('./alertDialog').then(
+    (module) => (loadedDialog = module.AlertDialog),
+    (error: unknown) => {
+      pendingDialog = null;
+      throw error;
+    },
+  );
+  return pendingDialog;
+};
+
 export const AlertHost = (): JSX.Element | null => {
-  const current = useSyncExternalStore(subscribe, getSnapshot, getSnapshot)[0];
+  const queued = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const current = queued[0];
+  const [AlertDialog, setAlertDialog] = useState<typeof Dialog | null>(() => loadedDialog);
   useEffect(runAfterClose, [current]);
+  useEffect(() => prefetchAfterStart(loadAlertDialog), []);
+  // An alert asked for before the prefetch came in fetches the dialog itself;
+  // should that fail, the next alert asks again.
+  const waiting = current !== undefined && AlertDialog === null;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let mounted = true;
+    loadAlertDialog().then(
+      (ready) => {
+        // A component is a function: hand it over wrapped, or React would call it.
+        if (mounted) setAlertDialog(() => ready);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [waiting, queued]);
   // A fresh modal per alert: it then lies above any modal opened before it.
-  return current ? <AlertDialog key={current.id} alert={current} onClose={close} /> : null;
+  return current && AlertDialog ? <AlertDialog key={current.id} alert={current} onClose={close} /> : null;
 };

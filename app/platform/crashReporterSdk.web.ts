@@ -1,32 +1,13 @@
+import { whenStarted } from './afterStart.web';
 import type { CrashReporterSdk, LoadCrashReporterSdk, WatchEarlyErrors } from './crashReporterSdkTypes';
 
 export type * from './crashReporterSdkTypes';
-
-// Longest wait for an idle moment before the SDK is loaded all the same.
-const IDLE_TIMEOUT_MS = 2000;
-
-const whenLoaded = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve(), { once: true });
-  });
-
-const whenIdle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(resolve, 1);
-    }
-  });
 
 // The browser SDK, without session replay or feedback, in a chunk of its own
 // that is fetched only once the page has loaded and the first screen has had
 // its turn: the start does not wait for the reporter.
 export const loadCrashReporterSdk: LoadCrashReporterSdk = async () => {
-  await whenLoaded();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await whenIdle();
+  await whenStarted();
   const sdk: CrashReporterSdk = await import('@sentry/browser');
   return sdk;
 };

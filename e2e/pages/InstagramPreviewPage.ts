@@ -25,6 +25,8 @@ export class InstagramPreviewPage {
   readonly storiesForward = () => this.page.getByTestId('stories-tap-forward');
   readonly storiesClose = () => this.page.getByTestId('stories-close');
 
+  readonly dialog = (name: string) => this.page.getByRole('dialog', { name, exact: true });
+  readonly dotTabs = () => this.root().getByRole('tablist').getByRole('tab');
   readonly igtvViewer = () => this.page.getByTestId('igtv-viewer');
   readonly igtvClose = () => this.page.getByTestId('igtv-close');
 
@@ -75,6 +77,17 @@ export class InstagramPreviewPage {
       if ((await this.storySegment(index).getAttribute('aria-selected')) === 'true') lit += 1;
     }
     return lit;
+  }
+
+  /** The testID of the focused element and the name of the dialog it is in, if any. */
+  async focus(): Promise<{ testID: string | null; dialog: string | null }> {
+    return this.page.evaluate(() => {
+      const active = document.activeElement;
+      return {
+        testID: active?.getAttribute('data-testid') ?? null,
+        dialog: active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+      };
+    });
   }
 
   /** Whether the viewer's video is playing: not paused, its time moving. */

@@ -27,6 +27,10 @@ export class PostEditorPage {
   readonly cancel = () => this.page.getByTestId('create-post-cancel');
   readonly cancelOnly = () => this.page.getByTestId('modal-cancel-header-cancel');
   readonly loader = () => this.page.getByTestId('editor-loader');
+  /** A window of the editor, found as a screen reader finds it: a dialog by its name. */
+  readonly dialog = (name: string) => this.page.getByRole('dialog', { name, exact: true });
+  readonly pageRowByName = (name: string) => this.pageSelection().getByRole('button', { name, exact: true });
+  readonly planEntry = (name: string) => this.page.getByRole('radio', { name, exact: true });
 
   /** The window's close request, as Escape gives it in a browser. */
   async requestClose(): Promise<void> {
@@ -70,6 +74,41 @@ export class PostEditorPage {
   /** Puts a text on the browser's clipboard, as a copy in another app would. */
   async copyToClipboard(text: string): Promise<void> {
     await this.page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  }
+
+  /** The test id of the element that has the focus, or the tag name of one without (BODY). */
+  async focused(): Promise<string> {
+    return this.page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.getAttribute('data-testid') ?? element?.tagName ?? '';
+    });
+  }
+
+  /** The name that the focused element carries for a screen reader (its aria-label). */
+  async focusedName(): Promise<string> {
+    return this.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  }
+
+  /** Whether the focus stands inside the dialog of that name. */
+  async isFocusIn(name: string): Promise<boolean> {
+    const handle = await this.dialog(name).elementHandle();
+    return !!handle && handle.evaluate((dialog) => dialog.contains(document.activeElement));
+  }
+
+  /** Presses Tab until the element with the test id has the focus; fails after `most` presses. */
+  async tabTo(testId: string, most = 40): Promise<void> {
+    for (let presses = 0; presses < most; presses++) {
+      if ((await this.focused()) === testId) return;
+      await this.page.keyboard.press('Tab');
+    }
+    if ((await this.focused()) !== testId) throw new Error(`${testId} not reached in ${most} Tabs`);
+  }
+
+  /** From the post list's create button, given the focus and pressed with Enter. */
+  async openNewFromKeyboard(): Promise<void> {
+    await this.page.getByTestId('create-post-button').focus();
+    await this.page.keyboard.press('Enter');
+    await this.waitForPageSelection();
   }
 
   async textValue(): Promise<string> {

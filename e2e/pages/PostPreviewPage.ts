@@ -25,6 +25,10 @@ export class PostPreviewPage {
   readonly videoToggle = () => this.root().getByTestId('video-toggle');
   readonly playButton = () => this.root().getByTestId('play-button-overlay');
   readonly banner = (type: 'info' | 'error') => this.root().getByTestId(`video-status-banner-${type}`);
+  /** A control of the preview as a screen reader finds it: by role and exact name. */
+  readonly button = (name: string) => this.root().getByRole('button', { name, exact: true });
+  /** Link cards are read by the texts they show: matched by the start of that name. */
+  readonly link = (start: string) => this.root().getByRole('link', { name: new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
   readonly lightBox = () => this.page.getByTestId('light-box');
   readonly lightBoxPager = () => this.page.getByTestId('light-box-pager');
 

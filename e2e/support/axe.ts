@@ -26,14 +26,15 @@ const loadAxe = async (page: Page): Promise<void> => {
   await page.addScriptTag({ content: axeSource });
 };
 
-/** The critical and serious violations of the page as it is now. */
-export const seriousViolations = async (page: Page): Promise<AxeFinding[]> => {
+/** The critical and serious violations of the page as it is now, or only of the part that `within` selects. */
+export const seriousViolations = async (page: Page, within?: string): Promise<AxeFinding[]> => {
   await loadAxe(page);
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (selector) => {
+    type Context = Document | { include: string[] };
+    const axe = (window as unknown as { axe: { run: (context: Context, options: object) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(selector ? { include: [selector] } : document, { resultTypes: ['violations'] });
     return result.violations;
-  });
+  }, within ?? null);
   const findings: AxeFinding[] = [];
   for (const violation of violations as RawViolation[]) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;

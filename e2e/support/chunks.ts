@@ -11,9 +11,14 @@ export const LAZY_PARTS = {
   'QR decoder': /attemptBoth/,
   'date library': /Invalid DateTime/,
   'crash reporter': /__SENTRY__/,
+  'alert dialog': /["']alert-backdrop["']/,
+  'password recovery': /["']recovery-code-form["']/,
 } as const;
 
 export type LazyPart = keyof typeof LAZY_PARTS;
+
+/** The lazy parts fetched once the first screen is up, so that they open at once even offline. */
+export const PREFETCHED_PARTS: readonly LazyPart[] = ['alert dialog', 'password recovery'];
 
 const PART_NAMES = Object.keys(LAZY_PARTS) as LazyPart[];
 

@@ -37,3 +37,27 @@ export const recordFrames = async (page: Page, testIds: readonly string[]): Prom
 };
 
 export const framesRecorded = (page: Page): Promise<string[][]> => page.evaluate('window.__frames || []') as Promise<string[][]>;
+
+/**
+ * Records, on the page's clock, when the element with this test id first is
+ * shown and editable, polled every frame from the first script on.
+ */
+export const recordReadyAt = async (page: Page, testId: string): Promise<void> => {
+  await page.addInitScript(`(() => {
+    const check = () => {
+      const el = document.querySelector('[data-testid=' + JSON.stringify(${JSON.stringify(testId)}) + ']');
+      if (el && el.offsetParent !== null && !el.disabled && !el.readOnly) {
+        window.__readyAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+};
+
+/** The paths of the scripts the page asked for up to the moment recorded by `recordReadyAt`. */
+export const scriptsAskedBeforeReady = (page: Page): Promise<string[]> =>
+  page.evaluate(`performance.getEntriesByType('resource')
+    .filter((entry) => (entry.initiatorType === 'script' || entry.name.endsWith('.js')) && entry.startTime <= window.__readyAt)
+    .map((entry) => new URL(entry.name).pathname)`) as Promise<string[]>;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { LoginPage } from '../pages/LoginPage';
+import { PostEditorPage } from '../pages/PostEditorPage';
 import { PostFilterPage } from '../pages/PostFilterPage';
 import { SideMenuPage } from '../pages/SideMenuPage';
 import { assertNoProblems } from '../support/assertions';
@@ -29,6 +30,8 @@ const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { fg: '#aaaaaa', bg: WHITE, where: 'filter date cells "From" and "To"', reason: 'the palette\'s muted grey for labels' },
   { fg: '#ff0000', bg: WHITE, where: 'side menu "LOG OUT"', reason: 'the palette\'s red for sign-out and deletions' },
   { fg: '#aaaaaa', bg: '#e5f1ff', where: 'an unread notification\'s time', reason: 'muted grey on the unread rows\' light blue' },
+  { fg: '#006cff', bg: '#f5f5f5', where: 'editor headers "Cancel" and "Save"', reason: 'the palette\'s blue on the header\'s light grey' },
+  { fg: '#aaaaaa', bg: '#f5f5f5', where: 'editor "Select content plan" before a plan is chosen', reason: 'the palette\'s muted grey for an empty choice on the form box' },
 ];
 
 const assertAccessible = async (page: Page, screen: string): Promise<void> => {
@@ -66,6 +69,20 @@ describe('accessibility checks (axe-core)', () => {
     await page.locator('[role="dialog"][aria-label="Menu"]').waitFor({ state: 'visible' });
     await page.locator('[data-testid^="notification-row-"]').first().waitFor({ state: 'visible' });
     await assertAccessible(page, 'side menu');
+    assertNoProblems(session);
+  });
+
+  it('finds none in the post editor: its page selection and its form', async () => {
+    const session = await h.current().newSession();
+    const { page } = session;
+    await signInToPostList(page, h.current().appUrl);
+    const editor = new PostEditorPage(page);
+    await editor.openNew();
+    await editor.dialog('Select social media profile').waitFor({ state: 'visible' });
+    await assertAccessible(page, 'page selection');
+    await editor.choosePage(11);
+    await editor.dialog('Create post').waitFor({ state: 'visible' });
+    await assertAccessible(page, 'post editor');
     assertNoProblems(session);
   });
 });

@@ -17,6 +17,7 @@ import { InstagramPreviewPage } from '../pages/InstagramPreviewPage';
 import { InstagramPublishingPage } from '../pages/InstagramPublishingPage';
 import { PostListPage } from '../pages/PostListPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
+import { describeFindings, seriousViolations, withoutContrastExceptions, type ContrastException } from '../support/axe';
 import { useHarness } from '../support/harness';
 import { clipboardSession, signInToPostList } from '../support/signedIn';
 
@@ -24,6 +25,11 @@ const LF_CAPTION = PUBLISH_CAPTION.replace(/\r\n?/g, '\n');
 const FILE_NAME = /^instagram-\d{8}-\d{6}-(\d)\.(\w+)$/;
 // Screenshots for a reviewer; the folder is not kept in git.
 const SHOTS = join(__dirname, '..', 'screenshots', 'instagram');
+
+// The download page keeps its own look, white text on its blue, though axe finds the contrast too low.
+const DOWNLOAD_PAGE_CONTRAST: readonly ContrastException[] = [
+  { fg: '#ffffff', bg: '#0088cc', where: 'Instagram download page', reason: 'the page\'s white text on its own blue' },
+];
 
 const near = (actual: number, expected: number, what: string, tolerance = 1.5) =>
   assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual} is not about ${expected}`);
@@ -116,6 +122,45 @@ describe('Instagram preview and publishing', () => {
     await waitUntil(() => preview.igtvVideoPlays(), 'the IGTV video to play', 10_000);
     await preview.igtvClose().click();
     await preview.igtvViewer().waitFor({ state: 'detached' });
+    assertNoProblems(session);
+  });
+
+  it('names the carousel and the viewers, takes the focus into a viewer and gives it back on close', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.carousel);
+    assert.equal(await preview.dotTabs().count(), 3);
+    await preview.root().getByRole('tab', { name: 'Picture 2 of 3', selected: false }).click();
+    await preview.root().getByRole('tab', { name: 'Picture 2 of 3', selected: true }).waitFor();
+    assert.equal(await preview.root().getByRole('button', { name: 'Open picture 3 of 3', exact: true }).count(), 1);
+    await page.getByTestId('navbar-back').click();
+    await list.waitUntilLoaded();
+
+    await open(page, list, IDS.story);
+    await preview.root().getByRole('button', { name: 'Play stories' }).focus();
+    await page.keyboard.press('Enter');
+    await preview.dialog('Stories').waitFor({ state: 'visible' });
+    await waitUntil(async () => (await preview.focus()).dialog === 'Stories', 'the focus in the stories');
+    const inStories = await seriousViolations(page, '[role="dialog"]');
+    assert.equal(inStories.length, 0, describeFindings(inStories));
+    await preview.dialog('Stories').getByRole('button', { name: 'Next story' }).click();
+    await preview.storyItem(1).waitFor({ state: 'visible' });
+    await preview.dialog('Stories').getByRole('button', { name: 'Close' }).click();
+    await preview.storiesViewer().waitFor({ state: 'detached' });
+    await waitUntil(async () => (await preview.focus()).testID === 'instagram-play-stories', 'the focus back on "Play stories"');
+    await page.getByTestId('navbar-back').click();
+    await list.waitUntilLoaded();
+
+    await open(page, list, IDS.igtv);
+    await preview.igtvCard().focus();
+    await page.keyboard.press('Enter');
+    const viewer = preview.dialog('How we roast our beans, a long and careful story');
+    await viewer.waitFor({ state: 'visible' });
+    await waitUntil(async () => (await preview.focus()).dialog !== null, 'the focus in the IGTV viewer');
+    const inIgtv = await seriousViolations(page, '[role="dialog"]');
+    assert.equal(inIgtv.length, 0, describeFindings(inIgtv));
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await preview.igtvViewer().waitFor({ state: 'detached' });
+    await waitUntil(async () => (await preview.focus()).testID === 'igtv-card', 'the focus back on the IGTV card');
     assertNoProblems(session);
   });
 
@@ -223,8 +268,18 @@ describe('Instagram preview and publishing', () => {
     await answer(page, alert, 'OK');
     await answer(page, alert, 'Continue');
     await publishing.waitForFileLine('Downloading file 1 / 2');
+    const dialog = page.getByRole('dialog', { name: 'Downloading files to your device' });
+    // A dialog once it has faded in.
+    await dialog.waitFor({ state: 'visible' });
+    const inDownload = withoutContrastExceptions(await seriousViolations(page, '[role="dialog"]'), DOWNLOAD_PAGE_CONTRAST);
+    assert.equal(inDownload.length, 0, describeFindings(inDownload));
+    assert.equal(await page.getByTestId('instagram-download-status').getAttribute('aria-live'), 'polite');
     await publishing.cancelButton().click();
     await publishing.waitUntilHidden();
+    await waitUntil(
+      async () => (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === 'instagram-publish-button',
+      'the focus back on the publish button',
+    );
     await page.waitForTimeout(3500);
     assert.equal(downloads.length, 0, 'nothing saved after the cancel');
     assert.equal(await publishing.progressPage().count(), 0);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import { assertNoProblems } from '../support/assertions';
 import { useHarness } from '../support/harness';
 import { signInToPostList } from '../support/signedIn';
@@ -32,6 +33,10 @@ describe('a service that sends its numbers and flags as text', () => {
     const numbers = await shownList('default');
     assert.ok(numbers.cards.length > 0, 'posts on the first view');
     assert.ok(numbers.sections.length >= 2, 'several pages');
-    assert.deepEqual(await shownList('numbersAsText'), numbers);
+    const asText = await shownList('numbersAsText');
+    // The seed dates its posts by the clock: when a minute turned between the two
+    // reads, the numbers are read once more, within the same minute as the texts.
+    const sameMinute = isDeepStrictEqual(asText, numbers) ? numbers : await shownList('default');
+    assert.deepEqual(asText, sameMinute);
   });
 });

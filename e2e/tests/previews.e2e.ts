@@ -10,12 +10,22 @@ import { LoginPage } from '../pages/LoginPage';
 import { PostListPage } from '../pages/PostListPage';
 import { type Box, PostPreviewPage } from '../pages/PostPreviewPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
+import { describeFindings, seriousViolations, withoutContrastExceptions, type ContrastException } from '../support/axe';
 import { recordScripts } from '../support/chunks';
 import { useHarness } from '../support/harness';
 import { clipboardSession, signInToPostList } from '../support/signedIn';
 
 // Screenshots for a reviewer, one post per network; the folder is not kept in git.
 const SHOTS = join(__dirname, '..', 'screenshots', 'previews');
+
+// Colour pairs the previews keep on purpose, though axe finds their contrast too low: each is
+// a network's own look, which the previews copy.
+const PREVIEW_CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  { fg: '#9197a3', bg: '#ffffff', where: 'Facebook and LinkedIn preview date', reason: 'the network\'s grey for the date line' },
+  { fg: '#a0a1a6', bg: '#ffffff', where: 'link card domain line', reason: 'the networks\' grey for the domain under a link' },
+  { fg: '#808080', bg: '#ffffff', where: 'Facebook "Suggested page" line', reason: 'the network\'s grey for the suggestion line' },
+  { fg: '#888888', bg: '#f2dede', where: 'video upload error banner', reason: 'the banner\'s grey text on its pale red' },
+];
 
 const near = (actual: number, expected: number, what: string, tolerance = 2) =>
   assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual} is not about ${expected}`);
@@ -84,7 +94,7 @@ describe('network previews', () => {
     assertNoProblems(session);
   });
 
-  it('shows a Facebook post with header and emphasised text, and copies the text on a long press', async () => {
+  it('shows a Facebook post with header and emphasised text, and copies the text on a long press or from the keyboard', async () => {
     const { session, page, list, preview } = await signedIn();
     await open(page, list, IDS.fbText);
     await preview.waitUntilShown();
@@ -99,6 +109,12 @@ describe('network previews', () => {
     await page.getByText('Copy', { exact: true }).click();
     await page.getByTestId('alert-box').getByText('Copied').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), PREVIEW_TEXTS.fbText);
+
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByTestId('facebook-text').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Copy', { exact: true }).click();
+    await waitUntil(async () => (await page.evaluate(() => navigator.clipboard.readText())) === PREVIEW_TEXTS.fbText, 'the text copied from the keyboard');
     assertNoProblems(session);
   });
 
@@ -312,6 +328,65 @@ describe('network previews', () => {
     await shoot(page, preview, 'facebook-carousel');
     const itemWidth = (await preview.carouselItems().first().boundingBox())?.width ?? 0;
     near((await preview.endCard().boundingBox())?.width ?? 0, itemWidth, 'end card as wide as a card');
+    assertNoProblems(session);
+  });
+
+  it('names the pictures, link cards and the player for screen readers, and opens a picture from the keyboard', async () => {
+    const { session, page, list, preview } = await signedIn();
+    await open(page, list, IDS.fbPortrait);
+    await preview.button('Open picture').waitFor({ state: 'visible' });
+    assert.equal(await preview.root().getByTestId('facebook-page-logo').getAttribute('aria-hidden'), 'true', 'the page logo is skipped');
+    await back(page, list);
+
+    await open(page, list, IDS.fbGalleryThreeLandscape);
+    for (const name of ['Picture 1 of 3', 'Picture 2 of 3', 'Picture 3 of 3']) assert.equal(await preview.button(name).count(), 1, name);
+    await preview.button('Picture 3 of 3').focus();
+    await page.keyboard.press('Enter');
+    await preview.lightBox().waitFor({ state: 'visible' });
+    await page.getByTestId('light-box-close').click();
+    await preview.lightBox().waitFor({ state: 'detached' });
+    await back(page, list);
+
+    // The count lies over the fourth tile: one control for both, counted among all seven.
+    await open(page, list, IDS.fbGallerySevenPortrait);
+    await preview.button('Picture 4 of 7, 3 more').waitFor({ state: 'visible' });
+    assert.equal(await preview.button('Picture 4 of 7').count(), 0);
+    assert.equal(await preview.root().getByTestId('media-gallery').getByRole('button').count(), 4);
+    await back(page, list);
+
+    await open(page, list, IDS.fbLinkLarge);
+    await preview.link('Read: www.shop.acme.example/autumn').waitFor({ state: 'visible' });
+    assert.equal(await preview.root().getByRole('button', { name: PREVIEW_LINK.ctaLabel }).count(), 0, 'no button inside the link');
+    await back(page, list);
+
+    await open(page, list, IDS.fbCarousel);
+    await preview.endCard().waitFor({ state: 'visible' });
+    assert.equal(await preview.link('Menu card').count(), 1);
+    assert.equal(await preview.link('See more at').count(), 1);
+    assert.equal(await preview.root().getByRole('link').count(), 6, 'five cards and the end card');
+    await back(page, list);
+
+    await open(page, list, IDS.fbVideoAvailable);
+    await preview.playButton().waitFor({ state: 'visible', timeout: 15000 });
+    await preview.button('Play video').click();
+    await preview.button('Pause video').waitFor({ state: 'visible' });
+    assertNoProblems(session);
+  });
+
+  it('leaves no critical or serious axe finding in the previews but the networks\' own colours', async () => {
+    const { session, page, list, preview } = await signedIn();
+    const posts = [
+      IDS.fbText, IDS.fbPageLikes, IDS.fbGallerySevenPortrait, IDS.fbLinkLarge, IDS.fbLinkYouTube, IDS.fbCarousel, IDS.fbVideoAvailable,
+      IDS.fbVideoError, IDS.liCarousel, IDS.liVideoLink, IDS.twSummary, IDS.twGallery, IDS.gpGallery, IDS.gpLink, IDS.pinOne,
+    ];
+    for (const id of posts) {
+      await open(page, list, id);
+      await preview.waitUntilShown();
+      await page.waitForTimeout(400);
+      const left = withoutContrastExceptions(await seriousViolations(page, '[data-testid="post-preview"]'), PREVIEW_CONTRAST_EXCEPTIONS);
+      assert.equal(left.length, 0, `post ${id}:\n${describeFindings(left)}`);
+      await back(page, list);
+    }
     assertNoProblems(session);
   });
 

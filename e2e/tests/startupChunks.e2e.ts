@@ -7,10 +7,13 @@ import { LoginPage } from '../pages/LoginPage';
 import { QrCodeLoginPage } from '../pages/QrCodeLoginPage';
 import { SignedInHomePage } from '../pages/SignedInHomePage';
 import { assertNoProblems } from '../support/assertions';
-import { blockPart, buildScripts, LAZY_PARTS, type LazyPart, partsIn, recordScripts } from '../support/chunks';
+import { AlertDialog } from '../pages/AlertDialog';
+import { PasswordRecoveryPage } from '../pages/PasswordRecoveryPage';
+import { blockPart, buildScripts, LAZY_PARTS, type LazyPart, partsIn, PREFETCHED_PARTS, recordScripts } from '../support/chunks';
 import { E2E_DIST } from '../support/config';
 import { useHarness } from '../support/harness';
 import { tokenFor } from '../support/serviceCalls';
+import { recordReadyAt, scriptsAskedBeforeReady } from '../support/startup';
 
 type Artifact = { type: string; filename: string; source: string; metadata?: { isAsync?: boolean; requires?: string[] } };
 const requireScript = createRequire(__filename);
@@ -23,6 +26,9 @@ const { withOnePackageBuild } = requireScript('../../scripts/onePackageBuild.js'
 };
 
 const partsLoaded = (scripts: { parts: LazyPart[] }[]): Set<LazyPart> => new Set(scripts.flatMap((script) => script.parts));
+// What a screen brought, less what every start fetches once the form is up.
+const partsBrought = (scripts: { parts: LazyPart[] }[]): LazyPart[] =>
+  [...partsLoaded(scripts)].filter((part) => !PREFETCHED_PARTS.includes(part)).sort();
 
 describe('lazy parts of the web build', () => {
   const h = useHarness({ before, after, beforeEach });
@@ -37,20 +43,41 @@ describe('lazy parts of the web build', () => {
     }
   });
 
-  it('opening the sign-in form loads none of them', async () => {
+  it('opening the sign-in form loads none of them before the form is ready, and then fetches only the prefetched ones', async () => {
     const session = await h.current().newSession();
     const scripts = recordScripts(session.page);
+    await recordReadyAt(session.page, 'login-email');
     await session.page.goto(h.current().appUrl);
     await new LoginPage(session.page).waitUntilShown();
     await session.page.waitForLoadState('networkidle');
 
     const loaded = await scripts.loaded();
     assert.ok(loaded.length > 0, 'no script was recorded');
+    const early = new Set(await scriptsAskedBeforeReady(session.page));
+    assert.ok(early.size > 0, 'no script was asked for before the form was ready');
     assert.deepEqual(
-      loaded.filter((script) => script.parts.length > 0).map((script) => `${script.url}: ${script.parts.join(', ')}`),
+      loaded
+        .filter((script) => early.has(new URL(script.url).pathname) && script.parts.length > 0)
+        .map((script) => `${script.url}: ${script.parts.join(', ')}`),
       [],
     );
+    assert.deepEqual([...partsLoaded(loaded)].sort(), [...PREFETCHED_PARTS].sort());
     assertNoProblems(session);
+  });
+
+  it('offline once the form is up, a failed sign-in still shows its alert and "Lost password?" opens its form', async () => {
+    const session = await h.current().newSession();
+    await session.page.goto(h.current().appUrl);
+    const login = new LoginPage(session.page);
+    await login.waitUntilShown();
+    await session.page.waitForLoadState('networkidle');
+
+    await session.context.setOffline(true);
+    await login.signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const alert = new AlertDialog(session.page);
+    assert.deepEqual(await alert.read(), { title: 'Login error', message: 'Please, try again', buttons: ['OK'] });
+    await alert.press('OK');
+    await new PasswordRecoveryPage(session.page).open();
   });
 
   it('the QR screen brings its decoder, and only the signed-in tree brings the date library', async () => {
@@ -60,7 +87,7 @@ describe('lazy parts of the web build', () => {
     await signedOut.page.goto(h.current().appUrl);
     await new LoginPage(signedOut.page).waitUntilShown();
     await new QrCodeLoginPage(signedOut.page).openFromLoginForm();
-    assert.deepEqual([...partsLoaded(await qrScripts.loaded())].sort(), ['QR decoder', 'QR screen']);
+    assert.deepEqual(partsBrought(await qrScripts.loaded()), ['QR decoder', 'QR screen']);
 
     const signedIn = await h.current().newSession({ savedToken: token });
     const treeScripts = recordScripts(signedIn.page);

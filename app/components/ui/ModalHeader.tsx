@@ -12,6 +12,8 @@ export type ModalHeaderProps = {
   isSaveDisabled?: boolean;
   cancelTestID?: string;
   saveTestID?: string;
+  /** An id for the title, so that the window around it can take it as its name. */
+  titleID?: string;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
@@ -24,6 +26,7 @@ export const ModalHeader = ({
   isSaveDisabled = false,
   cancelTestID,
   saveTestID,
+  titleID,
 }: ModalHeaderProps) => (
   <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
     <View style={styles.bar}>
@@ -38,7 +41,7 @@ export const ModalHeader = ({
           <Text style={styles.cancel}>Cancel</Text>
         </TouchableOpacity>
       </View>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text accessibilityRole="header" nativeID={titleID} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>

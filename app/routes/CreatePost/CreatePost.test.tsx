@@ -8,6 +8,8 @@ import type { ManagedPage } from '@app/services/userRecords';
 import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
 
 import { isSaveDisabled } from './components/CreatePostView';
+import { POST_TEXT_LABEL } from './components/PostTextField';
+import { SEARCH_LABEL } from './components/SearchField';
 import { CreatePostModal } from './CreatePostModal';
 import { editorPost } from './testing/editorPost';
 
@@ -205,6 +207,40 @@ describe('an edited post', () => {
     expect(screen.queryByTestId('post-form')).toBeNull();
     if (reply === null) expect(showAlert).toHaveBeenCalledWith('Cannot load post data');
     expect(savePost).not.toHaveBeenCalled();
+  });
+});
+
+describe('the editor to a screen reader', () => {
+  // The window takes its name from the element its aria-labelledby names: the shown title.
+  const windowName = (): string => {
+    const titleId: unknown = screen.UNSAFE_getByType(Modal).props['aria-labelledby'];
+    const [title] = screen.UNSAFE_queryAllByProps({ nativeID: titleId });
+    return String(title?.props.children ?? '');
+  };
+
+  it('is named by the title of each step, and lists the pages as buttons named by the page alone', async () => {
+    renderEditor();
+    await screen.findByText('Select social media profile');
+    expect(windowName()).toBe('Select social media profile');
+    expect(screen.getByLabelText(SEARCH_LABEL)).toBeTruthy();
+    expect(screen.getAllByRole('button')).toEqual(
+      ['Cancel', 'Acme Café', 'Acme Tweets'].map((name) => screen.getByRole('button', { name })),
+    );
+    // The logo beside a name is left out; it is there for the eye only.
+    expect(screen.queryByTestId('page-avatar')).toBeNull();
+    expect(screen.getAllByTestId('page-avatar', { includeHiddenElements: true })).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Acme Café' }));
+    expect(windowName()).toBe('Create post');
+    expect(screen.getByLabelText(POST_TEXT_LABEL)).toBe(screen.getByTestId('post-text-input'));
+    expect(screen.getByRole('button', { name: 'Content plan: Select content plan' })).toBeTruthy();
+  });
+
+  it('is named "Edit post" for a post being edited', async () => {
+    jest.mocked(loadPostEditData).mockResolvedValue(editorPost());
+    renderEditor(7001);
+    expect(await screen.findByText('Edit post')).toBeTruthy();
+    expect(windowName()).toBe('Edit post');
   });
 });
 

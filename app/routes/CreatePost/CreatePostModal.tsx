@@ -5,6 +5,7 @@ import { type LazyFailureProps, lazyScreen } from '@app/components/lazyScreen';
 import { AppColors } from '@app/components/ui/Theme';
 
 import { ModalCancelHeader } from './components/ModalCancelHeader';
+import { WINDOW_TITLE_IDS } from './components/windowTitles';
 import type { CreatePostProps } from './CreatePost';
 
 export type PostEditorProps = {
@@ -14,6 +15,7 @@ export type PostEditorProps = {
   postIdForEdit?: number | null;
 };
 
+export const EDITOR_NAME = 'Post editor';
 export const EDITOR_LOAD_FAILED = 'The post editor could not be loaded.';
 
 function EditorLoading() {
@@ -27,7 +29,7 @@ function EditorLoading() {
 function EditorLoadFailure({ retry, screenProps }: LazyFailureProps<CreatePostProps>) {
   return (
     <View style={styles.container} testID="create-post-chunk-failure">
-      <ModalCancelHeader title="" onCancel={screenProps.onCancel} />
+      <ModalCancelHeader title="" onCancel={screenProps.onCancel} titleID={WINDOW_TITLE_IDS.editor} />
       <View style={styles.centre}>
         <Text style={styles.message}>{EDITOR_LOAD_FAILED}</Text>
         <TouchableOpacity accessibilityRole="button" onPress={retry} style={styles.retry} testID="create-post-chunk-retry">
@@ -54,7 +56,15 @@ export function CreatePostModal({ isVisible, onCancel, onShowPost, postIdForEdit
   const handleRequestClose = () => (closeRequest.current ?? onCancel)();
 
   return (
-    <Modal visible={isVisible} animationType="slide" presentationStyle="fullScreen" onRequestClose={handleRequestClose}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={handleRequestClose}
+      // Named by the title of the step it shows; the bare name while no step has one.
+      aria-labelledby={WINDOW_TITLE_IDS.editor}
+      aria-label={EDITOR_NAME}
+    >
       <View style={styles.container} testID="create-post-modal">
         {isVisible ? (
           <CreatePost

@@ -1,15 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InitialLoader } from '@app/components/InitialLoader';
 import { type LazyFailureProps, lazyScreen } from '@app/components/lazyScreen';
 import { AppColors } from '@app/components/ui/Theme';
+import { prefetchAfterStart } from '@app/platform/afterStart';
 import { AppLoadingErrorView } from '@app/routes/SignedInController/AppLoadingErrorView';
 import { LoginForm } from './LoginForm';
-import { PasswordRecoverCodeForm } from './PasswordRecoverCodeForm';
-import { PasswordRecoveryRequestForm } from './PasswordRecoveryRequestForm';
+import type { PasswordRecoverCodeFormProps } from './PasswordRecoverCodeForm';
+import type { PasswordRecoveryRequestFormProps } from './PasswordRecoveryRequestForm';
 import type { QrCodeLoginProps } from './QrCodeLogin';
 import { QuickLoginScreen } from './QuickLoginScreen';
-import { SetNewPasswordForm } from './SetNewPasswordForm';
+import type { SetNewPasswordFormProps } from './SetNewPasswordForm';
 import { INITIAL_SIGN_IN_ROUTE, SIGN_IN_ROUTE as R, type SignInMoves, type SignInNavigatorProps, type SignInRouteIndex } from './signInRoutes';
 
 function QrCodeLoadFailure({ retry, screenProps }: LazyFailureProps<QrCodeLoginProps>) {
@@ -22,6 +23,31 @@ const QrCodeLogin = lazyScreen<QrCodeLoginProps>(
   { Loading: InitialLoader, Failure: QrCodeLoadFailure },
 );
 
+type ToLoginForm = { goToLoginForm: () => void };
+
+function RecoveryLoadFailure({ retry, screenProps }: LazyFailureProps<ToLoginForm>) {
+  return <AppLoadingErrorView onTryAgain={retry} onLoginAgain={screenProps.goToLoginForm} />;
+}
+
+// The password recovery screens share one chunk, fetched once the first screen
+// is up, so that the start loads none of them and they open at once.
+const recoveryScreens = () => import('./passwordRecoveryScreens');
+const PasswordRecoveryRequestForm = lazyScreen<PasswordRecoveryRequestFormProps>(
+  () => recoveryScreens().then((module) => module.PasswordRecoveryRequestForm),
+  { Loading: InitialLoader, Failure: RecoveryLoadFailure },
+);
+const PasswordRecoverCodeForm = lazyScreen<PasswordRecoverCodeFormProps>(
+  () => recoveryScreens().then((module) => module.PasswordRecoverCodeForm),
+  { Loading: InitialLoader, Failure: RecoveryLoadFailure },
+);
+const SetNewPasswordForm = lazyScreen<SetNewPasswordFormProps>(
+  () => recoveryScreens().then((module) => module.SetNewPasswordForm),
+  { Loading: InitialLoader, Failure: RecoveryLoadFailure },
+);
+
+const preloadRecoveryScreens = () =>
+  Promise.all([PasswordRecoveryRequestForm.preload(), PasswordRecoverCodeForm.preload(), SetNewPasswordForm.preload()]);
+
 // Every move replaces the whole stack with one route, so the stack never holds
 // more than one screen: the current route is all there is to keep. (A stack
 // library would only add weight to the first screen a user waits for.)
@@ -29,6 +55,7 @@ type Route = { index: SignInRouteIndex; email?: string; hash?: string; serial: n
 
 export function SignInNavigator({ setAccessToken, showInitialLoader, hideInitialLoader }: SignInNavigatorProps) {
   const [route, setRoute] = useState<Route>({ index: INITIAL_SIGN_IN_ROUTE, serial: 0 });
+  useEffect(() => prefetchAfterStart(preloadRecoveryScreens), []);
 
   const moves = useMemo<SignInMoves>(() => {
     const resetTo = (index: SignInRouteIndex, carried: { email?: string; hash?: string } = {}) =>

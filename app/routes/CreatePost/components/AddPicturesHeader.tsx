@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { PickedMedium } from '../editorTypes';
 import { AddPicturesButton } from './AddPicturesButton';
@@ -6,12 +7,13 @@ import { AddPicturesButton } from './AddPicturesButton';
 export type AddPicturesHeaderProps = {
   onSelectImages: (pictures: PickedMedium[]) => void;
   maxFiles: number;
+  ref?: Ref<ViewInstance>;
 };
 
-export function AddPicturesHeader({ onSelectImages, maxFiles }: AddPicturesHeaderProps) {
+export function AddPicturesHeader({ onSelectImages, maxFiles, ref }: AddPicturesHeaderProps) {
   return (
     <View style={styles.slot}>
-      <AddPicturesButton onSelectImages={onSelectImages} maxFiles={maxFiles} />
+      <AddPicturesButton ref={ref} onSelectImages={onSelectImages} maxFiles={maxFiles} />
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 
+import { DECORATIVE } from './decorative';
+
 export function ClearTimeButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -13,7 +15,7 @@ export function ClearTimeButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       testID="clear-time-button"
     >
-      <Image source={images.closeIcon} style={styles.icon} />
+      <Image source={images.closeIcon} style={styles.icon} {...DECORATIVE} />
     </TouchableOpacity>
   );
 }

@@ -1,23 +1,29 @@
-import { useRef, useState } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
+import { accessibleState } from '@app/components/ui/accessibleState';
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
+import { TouchArea } from '@app/platform/touchArea';
 import type { ContentPlan } from '@app/services/userRecords';
 
+import { DECORATIVE } from './decorative';
 import { useCloseOnEscape } from './useCloseOnEscape';
 
 export type ContentPlanPickerProps = {
   items: readonly ContentPlan[];
   onSelect: (id: number) => void;
   selectedItemId?: number | null;
+  /** The picker's own button, for a form that moves the focus to it. */
+  ref?: Ref<ViewInstance>;
 };
 
 export const CONTENT_PLAN_PLACEHOLDER = 'Select content plan';
 export const NO_CONTENT_PLANS = 'This page has no content plans';
+export const CONTENT_PLAN_LABEL = 'Content plan';
 
 /** A drop-down whose entries open in a dialog; only a choice in the dialog selects a plan. */
-export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: ContentPlanPickerProps) {
+export function ContentPlanPicker({ items, onSelect, selectedItemId = null, ref }: ContentPlanPickerProps) {
   const [isOpen, setOpen] = useState(false);
   const selected = items.find((plan) => plan.id === selectedItemId);
   // The entry that takes the focus when the list opens, so keys can move on from it.
@@ -33,8 +39,11 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
   return (
     <>
       <TouchableOpacity
+        ref={ref}
         accessibilityRole="button"
-        accessibilityLabel="Content plan"
+        // The shown plan belongs to the name: a screen reader would otherwise say only "Content plan".
+        accessibilityLabel={`${CONTENT_PLAN_LABEL}: ${selected ? selected.name : CONTENT_PLAN_PLACEHOLDER}`}
+        {...accessibleState({ expanded: isOpen })}
         activeOpacity={0.8}
         onPress={() => setOpen(true)}
         style={styles.row}
@@ -43,7 +52,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
         <Text numberOfLines={1} style={[styles.value, !selected && styles.placeholder]}>
           {selected ? selected.name : CONTENT_PLAN_PLACEHOLDER}
         </Text>
-        <Image source={images.arrowDown} style={styles.caret} />
+        <Image source={images.arrowDown} style={styles.caret} {...DECORATIVE} />
       </TouchableOpacity>
       <Modal
         visible={isOpen}
@@ -51,16 +60,18 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
         animationType="fade"
         onRequestClose={() => setOpen(false)}
         onShow={() => focusedEntry.current?.focus?.()}
+        aria-label={CONTENT_PLAN_LABEL}
       >
         <View style={styles.window}>
-          {/* A tap beside the list closes it; a plain layer, so the keys go straight to the entries. */}
+          {/* A tap beside the list closes it; no stop for the keys or a screen reader (Escape and Back close). */}
+          <TouchArea style={styles.backdrop} onPress={() => setOpen(false)} testID="content-plan-backdrop" />
           <View
-            style={styles.backdrop}
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={() => setOpen(false)}
-            testID="content-plan-backdrop"
-          />
-          <View style={styles.dialog} testID="content-plan-dialog">
+            accessibilityViewIsModal
+            role="radiogroup"
+            aria-label={CONTENT_PLAN_LABEL}
+            style={styles.dialog}
+            testID="content-plan-dialog"
+          >
             <FlatList
               data={items}
               keyExtractor={(plan) => String(plan.id)}
@@ -69,8 +80,9 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null }: Co
               renderItem={({ item }) => (
                 <TouchableOpacity
                   ref={item.id === focusedId ? focusedEntry : undefined}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: item.id === selectedItemId }}
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.name}
+                  {...accessibleState({ checked: item.id === selectedItemId })}
                   activeOpacity={0.8}
                   onPress={() => choose(item.id)}
                   style={styles.option}

@@ -11,6 +11,7 @@ import { AddToPostBar } from './AddToPostBar';
 import { ModalCancelHeader } from './ModalCancelHeader';
 import { PageSelection } from './PageSelection';
 import { PostForm } from './PostForm';
+import { WINDOW_TITLE_IDS } from './windowTitles';
 
 export type CreatePostViewProps = {
   isLoading: boolean;
@@ -74,6 +75,7 @@ export function CreatePostView(props: CreatePostViewProps) {
             onCancel={props.closeModal}
             onSave={props.onSavePress}
             isSaveDisabled={isLoading || isSaveDisabled(props)}
+            titleID={WINDOW_TITLE_IDS.editor}
             cancelTestID="create-post-cancel"
             saveTestID="create-post-save"
           />
@@ -120,7 +122,7 @@ export function CreatePostView(props: CreatePostViewProps) {
     );
   } else if (!isLoading) {
     // A post whose page cannot be shown (not loaded, or not a managed page): the way out.
-    body = <ModalCancelHeader title={EDIT_POST_TITLE} onCancel={props.onClose} />;
+    body = <ModalCancelHeader title={EDIT_POST_TITLE} onCancel={props.onClose} titleID={WINDOW_TITLE_IDS.editor} />;
   }
 
   return (

@@ -24,7 +24,7 @@ describe('DateTimeButtons', () => {
         selectedTime={new Date(2027, 0, 5, 14, 30)}
       />,
     );
-    const picture = screen.getByTestId(`${testID}-icon`);
+    const picture = screen.getByTestId(`${testID}-icon`, { includeHiddenElements: true });
     expect(picture.props.source).toBe(icon);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 12, height: 12, tintColor: AppColors.DARK });
   });

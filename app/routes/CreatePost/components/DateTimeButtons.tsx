@@ -30,10 +30,22 @@ export function DateTimeButtons({
   const timeLabel = selectedTime === null ? ADD_TIME : (formatUtcTime(toTimeText(selectedTime)) ?? ADD_TIME);
   return (
     <View style={styles.row}>
-      <PickerButton icon={images.iconCalendarNew} label={dateLabel} onPress={onDatePickerPress} testID="date-button" />
+      <PickerButton
+        icon={images.iconCalendarNew}
+        label={dateLabel}
+        accessibilityLabel={selectedDate === null ? dateLabel : `Date: ${dateLabel}`}
+        onPress={onDatePickerPress}
+        testID="date-button"
+      />
       <View style={styles.gap} />
       <View style={styles.half}>
-        <PickerButton icon={images.watchesIcon} label={timeLabel} onPress={onTimePickerPress} testID="time-button" />
+        <PickerButton
+          icon={images.watchesIcon}
+          label={timeLabel}
+          accessibilityLabel={selectedTime === null ? timeLabel : `Time: ${timeLabel}`}
+          onPress={onTimePickerPress}
+          testID="time-button"
+        />
         {selectedTime !== null ? (
           <View style={styles.clear}>
             <ClearTimeButton onPress={onClearTime} />

@@ -1,7 +1,19 @@
-import { type ReactNode, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 // The handler's own scroll view, so that a held row wins over the scrolling on the phones.
 import { GestureDetector, ScrollView, usePanGesture } from 'react-native-gesture-handler';
+
+import { moveFocus } from '@app/platform/accessibilityFocus';
+
+/** A row's way to be moved without a drag: by a screen reader's actions, or the arrow keys in a browser. */
+export type RowReorder = {
+  /** The row's place, from 0. */
+  position: number;
+  count: number;
+  moveTo: (to: number) => void;
+  /** The element that carries the row's move actions; it keeps the focus on the moved row. */
+  handleRef: (node: ViewInstance | null) => void;
+};
 
 export type DraggableListProps<T> = {
   /** The rows keyed by their places, "0", "1", ... in order. */
@@ -9,10 +21,12 @@ export type DraggableListProps<T> = {
   /** Every row's height: a lifted row moves by whole rows. */
   rowHeight: number;
   renderHeader: () => ReactNode;
-  renderRow: (item: T, isActive: boolean, key: string) => ReactNode;
+  renderRow: (item: T, isActive: boolean, key: string, reorder: RowReorder) => ReactNode;
   /** A lifted row was dropped: its key and the new order of all keys. */
   onReleaseRow: (key: string, order: string[]) => void;
   /** Names the list; each row's drag is "{testID}-drag-{key}". */
+  /** A row whose handle is to take the focus, as after a removal took the focused row away. */
+  focusRequest?: { at: number } | null;
   testID?: string;
 };
 
@@ -75,11 +89,44 @@ function DraggableRow({ at, gestureTestID, height, offset, lifted, shift, target
   );
 }
 
-/** A list whose rows the user lifts by a long press and drags, by touch or with a mouse. */
-export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onReleaseRow, testID }: DraggableListProps<T>) {
+/** A list whose rows the user lifts by a long press and drags, by touch or with a mouse, or moves by a row's actions or keys. */
+export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onReleaseRow, focusRequest = null, testID }: DraggableListProps<T>) {
   const keys = Object.keys(data).sort((a, b) => Number(a) - Number(b));
   const [drag, setDrag] = useState<Drag | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
+
+  // The rows' handles by place; filled by the rows' refs, read only in effects and key handlers.
+  const [handles] = useState(() => new Map<number, ViewInstance>());
+  const [focusAt, setFocusAt] = useState<{ at: number } | null>(null);
+
+  // A move is a drop at once: the owner sees it as any drag released there.
+  const moveRow = (from: number, to: number): void => {
+    const key = keys[from];
+    if (key === undefined || to < 0 || to >= keys.length || to === from) return;
+    onReleaseRow(key, orderAfterDrop(keys, from, to));
+    setFocusAt({ at: to });
+  };
+
+  // Rows are keyed by their places: after a move the focus follows the moved picture to its new place.
+  useEffect(() => {
+    if (focusAt !== null) moveFocus(handles.get(focusAt.at));
+  }, [focusAt, handles]);
+  useEffect(() => {
+    if (focusRequest !== null) moveFocus(handles.get(focusRequest.at));
+  }, [focusRequest, handles]);
+
+  const onArrowKey = useEffectEvent((event: KeyboardEvent) => {
+    if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
+    const at = [...handles].find(([, node]) => Object.is(node, document.activeElement))?.[0];
+    if (at === undefined) return;
+    event.preventDefault();
+    moveRow(at, event.key === 'ArrowUp' ? at - 1 : at + 1);
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    window.addEventListener('keydown', onArrowKey);
+    return () => window.removeEventListener('keydown', onArrowKey);
+  }, []);
 
   const targetOf = (from: number, translation: number): number => clamp(Math.round(from + translation / rowHeight), 0, keys.length - 1);
   const lift = (from: number) => setDrag({ from, over: from });
@@ -121,7 +168,15 @@ export function DraggableList<T>({ data, rowHeight, renderHeader, renderRow, onR
             onDrop={drop}
             onSettle={settle}
           >
-            {renderRow(item, isActive, key)}
+            {renderRow(item, isActive, key, {
+              position: at,
+              count: keys.length,
+              moveTo: (to) => moveRow(at, to),
+              handleRef: (node) => {
+                if (node === null) handles.delete(at);
+                else handles.set(at, node);
+              },
+            })}
           </DraggableRow>
         );
       })}

@@ -3,9 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 
+import { DECORATIVE } from './decorative';
+
 export function EditBadge() {
   return (
-    <View style={styles.badge} pointerEvents="none" testID="edit-badge">
+    // The press layer above it carries the name "Edit pictures": a screen reader needs the badge once, not twice.
+    <View style={styles.badge} pointerEvents="none" testID="edit-badge" {...DECORATIVE}>
       <Image source={images.photos} style={styles.icon} />
       <Text style={styles.label}>Edit</Text>
     </View>

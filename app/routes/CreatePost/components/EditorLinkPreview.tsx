@@ -5,7 +5,9 @@ import { pages } from '@app/constants/pages';
 
 import type { ShownLinkPreview } from '../createPostUtils';
 import { NetworkLinkPreview } from './NetworkLinkPreview';
+import { DECORATIVE } from './decorative';
 import { PreviewDeleteButton } from './PreviewDeleteButton';
+import { SilentLayer } from './SilentLayer';
 
 export type EditorLinkPreviewProps = {
   linkPreview: ShownLinkPreview;
@@ -19,9 +21,12 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 export function EditorLinkPreview({ linkPreview, pageName, onDelete, pageType }: EditorLinkPreviewProps) {
   return (
     <View testID="editor-link-preview">
-      <NetworkLinkPreview linkPreview={linkPreview} pageName={pageName} pageType={pageType} />
+      {/* Its link is not followed from the editor: neither a key nor a screen reader reaches it. */}
+      <SilentLayer>
+        <NetworkLinkPreview linkPreview={linkPreview} pageName={pageName} pageType={pageType} />
+      </SilentLayer>
       {/* The card's own press would open the link: in the editor this layer takes it. */}
-      <View style={styles.blocker} onStartShouldSetResponder={() => true} testID="editor-link-preview-blocker" />
+      <View style={styles.blocker} onStartShouldSetResponder={() => true} testID="editor-link-preview-blocker" {...DECORATIVE} />
       {pageType !== pages.type.TWITTER ? (
         <PreviewDeleteButton
           alertTitle="Delete link preview?"

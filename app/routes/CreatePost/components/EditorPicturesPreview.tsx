@@ -5,6 +5,7 @@ import { SingleMedium, type Medium } from '@app/routes/Post/components/media/Sin
 
 import type { PictureEntry } from '../editorTypes';
 import { EditBadge } from './EditBadge';
+import { SilentLayer } from './SilentLayer';
 
 export type EditorPicturesPreviewProps = {
   items: readonly PictureEntry[];
@@ -23,21 +24,26 @@ const toMedium = (item: PictureEntry): EditorMedium => ({
 // The layouts' own presses do nothing here: the layer above takes every press.
 const ignorePress = (): void => undefined;
 
+export const EDIT_PICTURES_LABEL = 'Edit pictures';
+
 /** The post's pictures as its network shows them; a press opens the post images editor. */
 export function EditorPicturesPreview({ items, onEditPress }: EditorPicturesPreviewProps) {
   const media = items.map(toMedium);
   const [only] = media;
   return (
     <View testID="editor-pictures-preview">
-      {media.length === 1 && only ? (
-        <SingleMedium medium={only} hasExpandIcon={false} onImagePress={ignorePress} />
-      ) : (
-        <MediaGallery media={media} hasExpandIcon={false} onImagePress={ignorePress} />
-      )}
-      <EditBadge />
+      {/* Named as a whole by the press layer: the pictures' own buttons would be stops that do nothing. */}
+      <SilentLayer>
+        {media.length === 1 && only ? (
+          <SingleMedium medium={only} hasExpandIcon={false} onImagePress={ignorePress} />
+        ) : (
+          <MediaGallery media={media} hasExpandIcon={false} onImagePress={ignorePress} />
+        )}
+        <EditBadge />
+      </SilentLayer>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Edit pictures"
+        accessibilityLabel={EDIT_PICTURES_LABEL}
         activeOpacity={0.9}
         onPress={onEditPress}
         style={styles.pressLayer}

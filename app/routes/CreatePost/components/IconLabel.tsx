@@ -2,6 +2,8 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { AppColors } from '@app/components/ui/Theme';
 
+import { DECORATIVE } from './decorative';
+
 export type IconLabelProps = {
   icon: ImageSourcePropType;
   label: string;
@@ -12,7 +14,7 @@ export type IconLabelProps = {
 export function IconLabel({ icon, label, color = AppColors.BLACK }: IconLabelProps) {
   return (
     <View style={styles.row}>
-      <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: color }]} />
+      <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: color }]} {...DECORATIVE} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );

@@ -9,13 +9,17 @@ export type MediaGridProps = {
   onSelectItem: (item: LibraryMedium) => void;
   isLoading: boolean;
   imagesToSelect: readonly LibraryMedium[];
+  /** Pictures are ticked on and off; a video is picked by its tap. */
+  isMultiple?: boolean;
 };
 
-export function MediaGrid({ onSelectItem, isLoading, imagesToSelect }: MediaGridProps) {
+export const LOADING_LIBRARY_LABEL = 'Loading the library';
+
+export function MediaGrid({ onSelectItem, isLoading, imagesToSelect, isMultiple = true }: MediaGridProps) {
   if (isLoading) {
     return (
       <View style={styles.centre} testID="media-grid-loading">
-        <ActivityIndicator size="small" color={AppColors.BRAND.PRIMARY} />
+        <ActivityIndicator size="small" color={AppColors.BRAND.PRIMARY} accessibilityLabel={LOADING_LIBRARY_LABEL} />
       </View>
     );
   }
@@ -25,7 +29,13 @@ export function MediaGrid({ onSelectItem, isLoading, imagesToSelect }: MediaGrid
       numColumns={3}
       keyExtractor={(item) => item.filename}
       renderItem={({ item }) => (
-        <MediaGridItem source={item.path} isSelected={!!item.selected} onSelect={() => onSelectItem(item)} />
+        <MediaGridItem
+          source={item.path}
+          label={item.filename}
+          isCheckable={isMultiple}
+          isSelected={!!item.selected}
+          onSelect={() => onSelectItem(item)}
+        />
       )}
       testID="media-grid"
     />

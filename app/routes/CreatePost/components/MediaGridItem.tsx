@@ -1,20 +1,26 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibleState } from '@app/components/ui/accessibleState';
 import { AppColors, Sizes } from '@app/components/ui/Theme';
 
 export type MediaGridItemProps = {
   source: string;
   isSelected: boolean;
   onSelect: () => void;
+  /** What a screen reader calls the tile: the file's name. */
+  label?: string;
+  /** A tile that is ticked on and off (pictures) rather than one that picks at once (a video). */
+  isCheckable?: boolean;
 };
 
 const SIDE = Sizes.WINDOW_WIDTH / 3.05;
 
-export function MediaGridItem({ source, isSelected, onSelect }: MediaGridItemProps) {
+export function MediaGridItem({ source, isSelected, onSelect, label, isCheckable = true }: MediaGridItemProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      accessibilityRole={isCheckable ? 'checkbox' : 'button'}
+      accessibilityLabel={label}
+      {...(isCheckable ? accessibleState({ checked: isSelected }) : {})}
       activeOpacity={0.8}
       onPress={onSelect}
       style={styles.tile}

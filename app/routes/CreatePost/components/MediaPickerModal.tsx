@@ -5,6 +5,7 @@ import { AppColors } from '@app/components/ui/Theme';
 import type { PickedMedium } from '../editorTypes';
 import type { PickerType } from '../pickerTypes';
 import { MediaPickerScreen } from './MediaPickerScreen';
+import { WINDOW_TITLE_IDS } from './windowTitles';
 
 export type MediaPickerModalProps = {
   isVisible: boolean;
@@ -16,7 +17,14 @@ export type MediaPickerModalProps = {
 
 export function MediaPickerModal({ isVisible, onClose, onSave, type, limit }: MediaPickerModalProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" transparent={false} presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      transparent={false}
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      aria-labelledby={WINDOW_TITLE_IDS.mediaPicker}
+    >
       <View style={styles.container} testID="media-picker">
         {/* A fresh screen at every opening: permission, library and selection start again. */}
         {isVisible ? <MediaPickerScreen onSave={onSave} onCancel={onClose} type={type} limit={limit} /> : null}

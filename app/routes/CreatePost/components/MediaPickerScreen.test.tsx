@@ -9,7 +9,7 @@ import { requestPhotoLibraryPermission } from '@app/platform/photoLibraryPermiss
 import { Logger } from '@app/services/Logger';
 
 import { getMediaFromCameraRoll } from '../cameraRollMedia';
-import { PICKER_TYPE_PHOTO } from '../pickerTypes';
+import { PICKER_TYPE_PHOTO, PICKER_TYPE_VIDEO } from '../pickerTypes';
 import { MediaPicker } from './MediaPicker';
 import { MediaPickerScreen } from './MediaPickerScreen';
 
@@ -120,5 +120,29 @@ describe('the in-app picker', () => {
     await screen.findAllByTestId('media-grid-item');
     expect(requestPhotoLibraryPermission).toHaveBeenCalledTimes(2);
     expect(checked()[0]).toBe(false);
+  });
+
+  it('names each picture tile by its file and says whether it is selected', async () => {
+    await openScreen();
+    expect(screen.getAllByRole('checkbox', { checked: false }).map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'p1.jpg',
+      'p2.jpg',
+      'p3.jpg',
+      'p4.jpg',
+    ]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'p3.jpg' }));
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(3);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'p3.jpg', checked: true }));
+    expect(screen.getByRole('checkbox', { name: 'p3.jpg', checked: false })).toBeTruthy();
+  });
+
+  it('in the video picker a tile picks at once: a button with no checked state', async () => {
+    const onSave = jest.fn();
+    render(<MediaPickerScreen onSave={onSave} onCancel={jest.fn()} type={PICKER_TYPE_VIDEO} limit={1} />);
+    const tile = await screen.findByRole('button', { name: 'p2.jpg' });
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(tile.props.accessibilityState?.checked).toBeUndefined();
+    fireEvent.press(tile);
+    expect(onSave.mock.calls[0]?.[0].map((picked: { filename: string }) => picked.filename)).toEqual(['p2.jpg']);
   });
 });

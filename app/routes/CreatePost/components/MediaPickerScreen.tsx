@@ -8,6 +8,7 @@ import { checkForExternalStoragePermissions, getMediaFromCameraRoll, type Librar
 import type { PickedMedium } from '../editorTypes';
 import { PICKER_TYPE_PHOTO, PICKER_TYPE_VIDEO, type PickerType } from '../pickerTypes';
 import { MediaGrid } from './MediaGrid';
+import { WINDOW_TITLE_IDS } from './windowTitles';
 
 export type MediaPickerScreenProps = {
   onSave: (picked: PickedMedium[]) => void;
@@ -91,10 +92,11 @@ export function MediaPickerScreen({ onSave, onCancel, type, limit }: MediaPicker
         saveLabel="Done"
         onSave={handleDone}
         onCancel={handleCancel}
+        titleID={WINDOW_TITLE_IDS.mediaPicker}
         saveTestID="media-picker-done"
         cancelTestID="media-picker-cancel"
       />
-      <MediaGrid isLoading={isLoading} imagesToSelect={items} onSelectItem={handleSelect} />
+      <MediaGrid isLoading={isLoading} imagesToSelect={items} onSelectItem={handleSelect} isMultiple={type === PICKER_TYPE_PHOTO} />
     </View>
   );
 }

@@ -3,14 +3,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@app/components/ui/Theme';
 
-export type ModalCancelHeaderProps = { onCancel: () => void; title: string; btnLabel?: string };
+export type ModalCancelHeaderProps = {
+  onCancel: () => void;
+  title: string;
+  btnLabel?: string;
+  /** An id for the title, so that the window around it can take it as its name. */
+  titleID?: string;
+};
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 // Android sets a cancel-only title at the right; elsewhere it stands centred.
 const TITLE_AT_RIGHT = Platform.OS === 'android';
 
 /** A window header with a cancel button and a title, and no save button. */
-export function ModalCancelHeader({ onCancel, title, btnLabel = 'Cancel' }: ModalCancelHeaderProps) {
+export function ModalCancelHeader({ onCancel, title, btnLabel = 'Cancel', titleID }: ModalCancelHeaderProps) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
       <View style={styles.bar}>
@@ -25,7 +31,7 @@ export function ModalCancelHeader({ onCancel, title, btnLabel = 'Cancel' }: Moda
             <Text style={styles.cancel}>{btnLabel}</Text>
           </TouchableOpacity>
         </View>
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, TITLE_AT_RIGHT && styles.titleRight]}>
+        <Text accessibilityRole="header" nativeID={titleID} numberOfLines={1} style={[styles.title, TITLE_AT_RIGHT && styles.titleRight]}>
           {title}
         </Text>
         {TITLE_AT_RIGHT ? null : <View style={styles.side} />}

@@ -17,24 +17,24 @@ describe('PageAvatar', () => {
     ['an unknown network', 42, images.defaultPageAvatar, null],
   ])('a %s page without a logo shows its default avatar and badge', (_name, pageType, avatar, badge) => {
     render(<PageAvatar pageType={pageType} />);
-    expect(screen.getByTestId('page-avatar-default').props.source).toBe(avatar);
-    if (badge === null) expect(screen.queryByTestId('page-avatar-badge')).toBeNull();
-    else expect(screen.getByTestId('page-avatar-badge').props.source).toBe(badge);
+    expect(screen.getByTestId('page-avatar-default', { includeHiddenElements: true }).props.source).toBe(avatar);
+    if (badge === null) expect(screen.queryByTestId('page-avatar-badge', { includeHiddenElements: true })).toBeNull();
+    else expect(screen.getByTestId('page-avatar-badge', { includeHiddenElements: true }).props.source).toBe(badge);
   });
 
   it('a logo is shown at the box size instead of the default avatar', () => {
     render(<PageAvatar pageType={3} logoSrc="https://cdn.acme.com/logo.png" size={30} />);
-    const logo = screen.getByTestId('page-avatar-logo');
+    const logo = screen.getByTestId('page-avatar-logo', { includeHiddenElements: true });
     expect(logo.props.source).toEqual({ uri: 'https://cdn.acme.com/logo.png' });
     expect(logo.props.style).toMatchObject({ width: 35, height: 35 });
-    expect(screen.queryByTestId('page-avatar-default')).toBeNull();
+    expect(screen.queryByTestId('page-avatar-default', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a logo that cannot be loaded gives way to the default avatar', () => {
     render(<PageAvatar pageType={2} logoSrc="https://cdn.acme.com/gone.png" />);
-    act(() => fireEvent(screen.getByTestId('page-avatar-logo'), 'error'));
-    expect(screen.queryByTestId('page-avatar-logo')).toBeNull();
-    expect(screen.getByTestId('page-avatar-default').props.source).toBe(images.instagramAvatar);
+    act(() => fireEvent(screen.getByTestId('page-avatar-logo', { includeHiddenElements: true }), 'error'));
+    expect(screen.queryByTestId('page-avatar-logo', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('page-avatar-default', { includeHiddenElements: true }).props.source).toBe(images.instagramAvatar);
   });
 
   // The default avatar is tinted white on its grey-blue box: only a figure on

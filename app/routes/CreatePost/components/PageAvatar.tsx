@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 
+import { DECORATIVE } from './decorative';
 import { getPageTypeDefaultAvatar, getPageTypeIcon } from './pageTypeIcons';
 
 export type PageAvatarProps = { pageType: number; logoSrc?: string | null; size?: number };
@@ -16,7 +17,8 @@ export function PageAvatar({ pageType, logoSrc = null, size = 20 }: PageAvatarPr
   const icon = getPageTypeIcon(pageType);
   const showsLogo = logoSrc !== null && logoSrc !== '' && logoSrc !== failedSrc;
   return (
-    <View testID="page-avatar">
+    // The page's name stands beside it: the logo says nothing more to a screen reader.
+    <View testID="page-avatar" {...DECORATIVE}>
       {showsLogo ? (
         <View style={[styles.box, styles.logoBox, { width: box, height: box }]}>
           <Image

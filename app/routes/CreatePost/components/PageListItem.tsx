@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 
+import { DECORATIVE } from './decorative';
 import { PageAvatar } from './PageAvatar';
 
 export type PageListItemProps = {
@@ -15,12 +16,19 @@ export type PageListItemProps = {
 
 export function PageListItem({ label, onSelect, logoSrc = null, pageType = null, testID }: PageListItemProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onSelect} style={styles.row} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={0.8}
+      onPress={onSelect}
+      style={styles.row}
+      testID={testID}
+    >
       <PageAvatar pageType={pageType ?? 0} logoSrc={logoSrc} size={20} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
         {label}
       </Text>
-      <Image source={images.arrowRight} style={styles.arrow} />
+      <Image source={images.arrowRight} style={styles.arrow} {...DECORATIVE} />
     </TouchableOpacity>
   );
 }

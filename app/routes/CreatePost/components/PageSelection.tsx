@@ -4,6 +4,7 @@ import type { ManagedPage } from '@app/services/userRecords';
 
 import { ModalCancelHeader } from './ModalCancelHeader';
 import { PageList } from './PageList';
+import { WINDOW_TITLE_IDS } from './windowTitles';
 
 export type PageSelectionProps = {
   pages: readonly ManagedPage[];
@@ -17,7 +18,7 @@ export const SELECT_PROFILE_TITLE = 'Select social media profile';
 export function PageSelection({ pages, onPageSelect, onClose }: PageSelectionProps) {
   return (
     <View style={styles.container} testID="page-selection">
-      <ModalCancelHeader title={SELECT_PROFILE_TITLE} onCancel={onClose} />
+      <ModalCancelHeader title={SELECT_PROFILE_TITLE} onCancel={onClose} titleID={WINDOW_TITLE_IDS.editor} />
       <PageList items={pages} onSelect={onPageSelect} />
     </View>
   );

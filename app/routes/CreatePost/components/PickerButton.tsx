@@ -2,12 +2,28 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } f
 
 import { AppColors } from '@app/components/ui/Theme';
 
-export type PickerButtonProps = { onPress: () => void; label: string; icon: ImageSourcePropType; testID?: string };
+import { DECORATIVE } from './decorative';
 
-export function PickerButton({ onPress, label, icon, testID }: PickerButtonProps) {
+export type PickerButtonProps = {
+  onPress: () => void;
+  label: string;
+  icon: ImageSourcePropType;
+  /** What a screen reader says instead of the label, when the label alone is a bare value. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function PickerButton({ onPress, label, icon, accessibilityLabel = label, testID }: PickerButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.button} testID={testID}>
-      <Image source={icon} style={styles.icon} testID={testID && `${testID}-icon`} />
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <Image source={icon} style={styles.icon} testID={testID && `${testID}-icon`} {...DECORATIVE} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );

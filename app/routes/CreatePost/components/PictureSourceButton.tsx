@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { type Insets, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref, useState } from 'react';
+import { type Insets, type StyleProp, TouchableOpacity, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@app/services/platformInfo';
 
@@ -15,10 +15,11 @@ export type PictureSourceButtonProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  ref?: Ref<ViewInstance>;
 };
 
 /** A press that opens the picture picker of the platform: the app's own on Android, the system's elsewhere. */
-export function PictureSourceButton({ onSelectImages, maxFiles = DEFAULT_MAX_FILES, hitSlop = {}, style = null, children, testID }: PictureSourceButtonProps) {
+export function PictureSourceButton({ onSelectImages, maxFiles = DEFAULT_MAX_FILES, hitSlop = {}, style = null, children, testID, ref }: PictureSourceButtonProps) {
   const [isPickerShown, setPickerShown] = useState(false);
   const inApp = isAndroid();
   const handlePress = (): void => {
@@ -27,7 +28,7 @@ export function PictureSourceButton({ onSelectImages, maxFiles = DEFAULT_MAX_FIL
   };
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} hitSlop={hitSlop} style={style} onPress={handlePress} testID={testID}>
+      <TouchableOpacity ref={ref} accessibilityRole="button" activeOpacity={0.8} hitSlop={hitSlop} style={style} onPress={handlePress} testID={testID}>
         {children}
       </TouchableOpacity>
       {inApp ? (

@@ -46,9 +46,9 @@ describe('attachment previews', () => {
     [3, 'media-gallery'],
   ])('%i picture(s) show in their layout without an expand symbol; a press opens the images editor', (count, layout) => {
     const props = show({ picturesToUpload: Array.from({ length: count }, (_, n) => picture(n)) });
-    expect(screen.getByTestId(layout)).toBeTruthy();
-    expect(screen.queryByTestId('expand-icon')).toBeNull();
-    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByTestId(layout, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('expand-icon', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Edit', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-pictures'));
     expect(props.onEditPreviews).toHaveBeenCalled();
   });
@@ -67,7 +67,7 @@ describe('attachment previews', () => {
     ['a picked video, from its file', pickedVideo, 'file:///v.mp4'],
   ])('%s shows paused under the play symbol', (_case, video, src) => {
     show({ selectedVideo: video });
-    expect(screen.getByTestId('play-button-overlay')).toBeTruthy();
+    expect(screen.getByTestId('play-button-overlay', { includeHiddenElements: true })).toBeTruthy();
     const player = screen.getByTestId('editor-video');
     expect(player.props.src ?? src).toBe(src);
   });

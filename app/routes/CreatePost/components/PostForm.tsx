@@ -1,5 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInputInstance, View, type ViewInstance } from 'react-native';
 
+import { moveFocus } from '@app/platform/accessibilityFocus';
 import type { ManagedPage } from '@app/services/userRecords';
 
 import type { ShownLinkPreview } from '../createPostUtils';
@@ -11,6 +13,7 @@ import { PostAttachmentsPreview } from './PostAttachmentsPreview';
 import { PostDateTimeField } from './PostDateTimeField';
 import { PostTextField } from './PostTextField';
 import { SelectedPageHeader } from './SelectedPageHeader';
+import { useFocusWhenShown } from './useFocusWhenShown';
 
 export type PostFormProps = {
   selectedPage: ManagedPage;
@@ -53,6 +56,21 @@ export function PostForm({
   selectedVideo = null,
   onDeleteVideo,
 }: PostFormProps) {
+  // The form replaces the page row that had the focus: the plan, the first thing to fill, takes it.
+  const planPicker = useRef<ViewInstance>(null);
+  useFocusWhenShown(planPicker);
+  // A deleted preview takes its delete button along: the text, beside it, takes the focus instead.
+  const textField = useRef<TextInputInstance>(null);
+  const [deletions, setDeletions] = useState(0);
+  useEffect(() => {
+    if (deletions > 0) moveFocus(textField.current);
+  }, [deletions]);
+  const afterDeletion =
+    (remove: () => void): (() => void) =>
+    () => {
+      remove();
+      setDeletions((count) => count + 1);
+    };
   const canMinimize = picturesToUpload.length > 0 || linkPreview !== null || selectedVideo !== null;
   return (
     <View style={styles.form} testID="post-form">
@@ -65,6 +83,7 @@ export function PostForm({
         <View style={styles.spaced}>
           <FormBox>
             <ContentPlanPicker
+              ref={planPicker}
               items={sortContentPlans(selectedPage.projects)}
               onSelect={onSelectProject}
               selectedItemId={selectedProjectId}
@@ -83,6 +102,7 @@ export function PostForm({
           </FormBox>
         </View>
         <PostTextField
+          ref={textField}
           value={postText}
           onChangeText={onPostTextChange}
           canMinimize={canMinimize}
@@ -93,12 +113,12 @@ export function PostForm({
       <View style={styles.attachments}>
         <PostAttachmentsPreview
           selectedPage={selectedPage}
-          onDeleteLinkPreview={onDeleteLinkPreview}
+          onDeleteLinkPreview={afterDeletion(onDeleteLinkPreview)}
           onEditPreviews={onEditPreviews}
           picturesToUpload={picturesToUpload}
           selectedVideo={selectedVideo}
           linkPreview={linkPreview}
-          onDeleteVideo={onDeleteVideo}
+          onDeleteVideo={afterDeletion(onDeleteVideo)}
         />
       </View>
     </View>

@@ -13,7 +13,7 @@ import { PostImageRow } from './PostImageRow';
 describe('PostImageRow drag handle', () => {
   it('is the drag picture in grey, 20 by 8 points', () => {
     render(<PostImageRow source="file:///a.png" isActive={false} onDeletePress={jest.fn()} testID="row" />);
-    const handle = screen.getByTestId('row-drag');
+    const handle = screen.getByTestId('row-drag', { includeHiddenElements: true });
     expect(handle.props.source).toBe(images.dragIcon);
     expect(StyleSheet.flatten(handle.props.style)).toMatchObject({ width: 20, height: 8, tintColor: AppColors.GRAY });
   });

@@ -1,22 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text } from 'react-native';
+import { type AccessibilityActionEvent, Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 
 import { ConfirmButton } from './ConfirmButton';
+import { DECORATIVE } from './decorative';
+import type { RowReorder } from './DraggableList';
 
 export type PostImageRowProps = {
   source: string;
   isActive: boolean;
   onDeletePress: () => void;
+  /** The row's place and its moves, for those who cannot drag it. */
+  reorder?: RowReorder;
   testID?: string;
 };
+
+export const MOVE_UP = 'Move up';
+export const MOVE_DOWN = 'Move down';
+
+const moveActions = ({ position, count }: RowReorder) => [
+  ...(position > 0 ? [{ name: 'moveUp', label: MOVE_UP }] : []),
+  ...(position < count - 1 ? [{ name: 'moveDown', label: MOVE_DOWN }] : []),
+];
 
 /** A row's height: 60 for the picture, 10 above and below, and its bottom line. */
 export const POST_IMAGE_ROW_HEIGHT = 81;
 
-export function PostImageRow({ source, isActive, onDeletePress, testID }: PostImageRowProps) {
+export function PostImageRow({ source, isActive, onDeletePress, reorder, testID }: PostImageRowProps) {
   const [lift] = useState(() => new Animated.Value(0));
 
   // A row starts at rest: only a change of the lift animates.
@@ -30,16 +42,43 @@ export function PostImageRow({ source, isActive, onDeletePress, testID }: PostIm
   const backgroundColor = lift.interpolate({ inputRange: [0, 1], outputRange: [AppColors.WHITE, AppColors.LIGHT_GRAY] });
   const scale = lift.interpolate({ inputRange: [0, 1], outputRange: [1, 1.02] });
 
+  const place = reorder ? ` ${reorder.position + 1} of ${reorder.count}` : '';
+  const onMoveAction = ({ nativeEvent }: AccessibilityActionEvent): void => {
+    if (!reorder) return;
+    if (nativeEvent.actionName === 'moveUp') reorder.moveTo(reorder.position - 1);
+    if (nativeEvent.actionName === 'moveDown') reorder.moveTo(reorder.position + 1);
+  };
+
   return (
     <Animated.View style={[styles.row, { backgroundColor, transform: [{ scale }] }]} testID={testID}>
-      <Image source={images.dragIcon} style={styles.drag} testID={testID && `${testID}-drag`} />
-      <Image source={{ uri: source }} resizeMode="cover" style={styles.picture} testID={testID && `${testID}-picture`} />
+      {/* The drag handle: also a stop of its own whose actions (or, in a browser, the up and down keys) move the picture. */}
+      <View
+        ref={reorder?.handleRef}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={`Move picture${place}`}
+        accessibilityHint="Drag, or use the actions to move it up or down"
+        accessibilityActions={reorder ? moveActions(reorder) : undefined}
+        onAccessibilityAction={onMoveAction}
+        testID={testID && `${testID}-handle`}
+      >
+        <Image source={images.dragIcon} style={styles.drag} testID={testID && `${testID}-drag`} {...DECORATIVE} />
+      </View>
+      {/* Its place is in the handle's and the button's names; the picture itself says nothing more. */}
+      <Image
+        source={{ uri: source }}
+        resizeMode="cover"
+        style={styles.picture}
+        testID={testID && `${testID}-picture`}
+        {...DECORATIVE}
+      />
       <ConfirmButton
         alertTitle="Delete picture?"
         confirmButtonLabel="Delete"
         isDestructive
         onConfirmPress={onDeletePress}
         activeOpacity={0.8}
+        accessibilityLabel={`Remove picture${place}`}
         style={styles.remove}
         testID={testID && `${testID}-remove`}
       >

@@ -23,7 +23,7 @@ const open = (items: PictureEntry[], pageType: number | null = pages.type.FACEBO
   return { onSave, onCancel, view };
 };
 
-const sources = () => screen.queryAllByTestId(/^post-image-row-\d+-picture$/).map((node) => (node.props.source as { uri: string }).uri);
+const sources = () => screen.queryAllByTestId(/^post-image-row-\d+-picture$/, { includeHiddenElements: true }).map((node) => (node.props.source as { uri: string }).uri);
 const confirmDelete = (place: number) => {
   fireEvent.press(screen.getByTestId(`post-image-row-${place}-remove`));
   const [title, message, buttons] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
@@ -105,5 +105,33 @@ describe('the post images editor', () => {
     expect(screen.getByText('No media selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-images-save'));
     expect(onSave).toHaveBeenCalledWith([]);
+  });
+
+  describe('without a drag', () => {
+    const handle = (name: string) => screen.getByRole('button', { name });
+    const actionsOf = (name: string) => (handle(name).props.accessibilityActions as { label: string }[]).map((action) => action.label);
+    const perform = (name: string, actionName: string) => fireEvent(handle(name), 'accessibilityAction', { nativeEvent: { actionName } });
+
+    it('names each handle by its place and offers only the moves that exist', () => {
+      open([entry('a.jpg'), entry('b.jpg'), entry('c.jpg')]);
+      expect(actionsOf('Move picture 1 of 3')).toEqual(['Move down']);
+      expect(actionsOf('Move picture 2 of 3')).toEqual(['Move up', 'Move down']);
+      expect(actionsOf('Move picture 3 of 3')).toEqual(['Move up']);
+      expect(screen.getByRole('button', { name: 'Remove picture 2 of 3' })).toBeTruthy();
+    });
+
+    it('moves a picture up or down by its handle\'s actions, as a drop there would, and saves that order', () => {
+      const { onSave } = open([entry('a.jpg'), entry('b.jpg'), entry('c.jpg')]);
+      perform('Move picture 3 of 3', 'moveUp');
+      expect(sources()).toEqual(['file:///a.jpg', 'file:///c.jpg', 'file:///b.jpg']);
+      perform('Move picture 1 of 3', 'moveDown');
+      expect(sources()).toEqual(['file:///c.jpg', 'file:///a.jpg', 'file:///b.jpg']);
+      // Past either end there is nowhere to go.
+      perform('Move picture 1 of 3', 'moveUp');
+      perform('Move picture 3 of 3', 'moveDown');
+      expect(sources()).toEqual(['file:///c.jpg', 'file:///a.jpg', 'file:///b.jpg']);
+      fireEvent.press(screen.getByTestId('post-images-save'));
+      expect(onSave.mock.calls[0]?.[0].map((picture: PictureEntry) => picture.filename)).toEqual(['c.jpg', 'a.jpg', 'b.jpg']);
+    });
   });
 });

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { ModalHeader } from '@app/components/ui/ModalHeader';
+import { moveFocus } from '@app/platform/accessibilityFocus';
 
 import type { PictureEntry } from '../editorTypes';
 import { addPicked, moveTo, pictureAllowance, removeAt } from '../postImagesList';
@@ -9,6 +10,7 @@ import { AddPicturesHeader } from './AddPicturesHeader';
 import { DraggableList } from './DraggableList';
 import { EmptyMessage } from './EmptyMessage';
 import { POST_IMAGE_ROW_HEIGHT, PostImageRow } from './PostImageRow';
+import { WINDOW_TITLE_IDS } from './windowTitles';
 
 export type PostImagesEditorProps = {
   items: readonly PictureEntry[];
@@ -33,7 +35,20 @@ export function PostImagesEditor({ items, onSave, onCancel, maxFiles, pageType =
     setListChanged(true);
   };
 
-  const header = <AddPicturesHeader maxFiles={allowance} onSelectImages={(picked) => change(addPicked(list, picked, pageType))} />;
+  // A removed row takes its focused button along: the row now in its place (or, with none left,
+  // the add button) takes the focus, -1 standing for the add button.
+  const addButton = useRef<ViewInstance>(null);
+  const [focusRequest, setFocusRequest] = useState<{ at: number } | null>(null);
+  useEffect(() => {
+    if (focusRequest?.at === -1) moveFocus(addButton.current);
+  }, [focusRequest]);
+  const remove = (at: number): void => {
+    const next = removeAt(list, at);
+    change(next);
+    setFocusRequest({ at: Math.min(at, next.length - 1) });
+  };
+
+  const header = <AddPicturesHeader ref={addButton} maxFiles={allowance} onSelectImages={(picked) => change(addPicked(list, picked, pageType))} />;
 
   const handleRelease = (key: string, order: string[]): void => {
     const from = Number(key);
@@ -51,6 +66,7 @@ export function PostImagesEditor({ items, onSave, onCancel, maxFiles, pageType =
           onSave(list);
           onCancel(true);
         }}
+        titleID={WINDOW_TITLE_IDS.postImages}
         cancelTestID="post-images-cancel"
         saveTestID="post-images-save"
       />
@@ -64,15 +80,17 @@ export function PostImagesEditor({ items, onSave, onCancel, maxFiles, pageType =
           data={keyed(list)}
           rowHeight={POST_IMAGE_ROW_HEIGHT}
           renderHeader={() => header}
-          renderRow={(entry, isActive, key) => (
+          renderRow={(entry, isActive, key, reorder) => (
             <PostImageRow
               source={entry.path}
               isActive={isActive}
-              onDeletePress={() => change(removeAt(list, Number(key)))}
+              reorder={reorder}
+              onDeletePress={() => remove(Number(key))}
               testID={`post-image-row-${key}`}
             />
           )}
           onReleaseRow={handleRelease}
+          focusRequest={focusRequest}
           testID="post-images-list"
         />
       )}

@@ -5,6 +5,7 @@ import { AppColors } from '@app/components/ui/Theme';
 
 import type { PictureEntry } from '../editorTypes';
 import { PostImagesEditor } from './PostImagesEditor';
+import { WINDOW_TITLE_IDS } from './windowTitles';
 
 export type PostImagesModalProps = {
   isVisible: boolean;
@@ -18,7 +19,13 @@ export type PostImagesModalProps = {
 /** The post images editor in a full-screen window; each opening starts from the post's list. */
 export function PostImagesModal({ isVisible, items, onSave, onCancel, maxFiles, pageType = null }: PostImagesModalProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" presentationStyle="fullScreen" onRequestClose={() => onCancel()}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={() => onCancel()}
+      aria-labelledby={WINDOW_TITLE_IDS.postImages}
+    >
       {/* A window of its own needs its own root for the drag gestures. */}
       <GestureHandlerRootView style={styles.container} testID="post-images-modal">
         {isVisible ? <PostImagesEditor items={items} onSave={onSave} onCancel={onCancel} maxFiles={maxFiles} pageType={pageType} /> : null}

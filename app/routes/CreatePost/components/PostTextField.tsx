@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type Ref, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { KeyboardListener } from '@app/components/ui/KeyboardListener';
 import { TextFieldFrame } from '@app/components/ui/TextFieldFrame';
@@ -14,10 +14,12 @@ export type PostTextFieldProps = {
   canMinimize: boolean;
   hasMentions: boolean;
   isFetchingUrl: boolean;
+  ref?: Ref<TextInputInstance>;
 };
 
 export const MENTIONS_WARNING = 'Your post text contains mentions';
 export const POST_TEXT_PLACEHOLDER = 'Write something or add emoji 😍 ...';
+export const POST_TEXT_LABEL = 'Post text';
 export const POST_TEXT_MAX_LENGTH = 2000;
 
 // Read once: the field does not follow later window changes.
@@ -26,7 +28,7 @@ const SAFE_AREA = hasDeviceSafeArea();
 const KEYBOARD_ALLOWANCE = SAFE_AREA ? 320 : 285;
 const BOTTOM_ALLOWANCE = SAFE_AREA ? 220 : 195;
 
-export function PostTextField({ value, onChangeText, canMinimize, hasMentions, isFetchingUrl }: PostTextFieldProps) {
+export function PostTextField({ value, onChangeText, canMinimize, hasMentions, isFetchingUrl, ref }: PostTextFieldProps) {
   const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
   const [fieldTop, setFieldTop] = useState(0);
   const [boxTop, setBoxTop] = useState<number | null>(null);
@@ -52,10 +54,12 @@ export function PostTextField({ value, onChangeText, canMinimize, hasMentions, i
           onLayout={(event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y)}
         >
           <TextInput
+            ref={ref}
             multiline
             value={value}
             onChangeText={onChangeText}
             placeholder={POST_TEXT_PLACEHOLDER}
+            accessibilityLabel={POST_TEXT_LABEL}
             maxLength={POST_TEXT_MAX_LENGTH}
             textAlignVertical="top"
             style={[styles.input, { height: inputHeight, minHeight: inputHeight, maxHeight: inputHeight }]}

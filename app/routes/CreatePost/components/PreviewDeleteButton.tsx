@@ -4,6 +4,7 @@ import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 
 import { ConfirmButton } from './ConfirmButton';
+import { DECORATIVE } from './decorative';
 
 type Props = {
   alertTitle: string;
@@ -28,7 +29,7 @@ export function PreviewDeleteButton({ alertTitle, accessibilityLabel, onDelete, 
       style={[styles.delete, { backgroundColor }]}
       testID={testID}
     >
-      <Image source={images.cancelIcon} style={styles.icon} />
+      <Image source={images.cancelIcon} style={styles.icon} {...DECORATIVE} />
     </ConfirmButton>
   );
 }

@@ -4,6 +4,10 @@ import { TextFieldFrame } from '@app/components/ui/TextFieldFrame';
 import { AppColors } from '@app/components/ui/Theme';
 import { images } from '@app/images';
 
+import { DECORATIVE } from './decorative';
+
+export const SEARCH_LABEL = 'Search profiles';
+
 export type SearchFieldProps = { value: string; onSearch: (text: string) => void };
 
 export function SearchField({ value, onSearch }: SearchFieldProps) {
@@ -14,12 +18,13 @@ export function SearchField({ value, onSearch }: SearchFieldProps) {
           value={value}
           onChangeText={onSearch}
           placeholder="Search..."
+          accessibilityLabel={SEARCH_LABEL}
           autoCapitalize="none"
           style={styles.input}
           testID="page-search"
         />
       </TextFieldFrame>
-      <Image source={images.searchIcon} style={styles.icon} />
+      <Image source={images.searchIcon} style={styles.icon} {...DECORATIVE} />
     </View>
   );
 }

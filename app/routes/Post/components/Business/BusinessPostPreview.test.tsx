@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { Logger } from '@app/services/Logger';
 
-import { linkOf } from '../testing/previewFixtures';
+import { HIDDEN_TOO, linkOf } from '../testing/previewFixtures';
 import { BusinessPostPreview } from './BusinessPostPreview';
 
 const renderCard = (url: string, text = 'one\ntwo\nthree\nfour\nfive\nsix') =>
@@ -49,7 +49,7 @@ describe('BusinessPostPreview', () => {
   it('cuts the text at four lines and leaves the logo circle empty without logo', () => {
     renderCard('https://acme.example/store');
     expect(screen.getByText(/^one/).props.numberOfLines).toBe(4);
-    expect(screen.getByTestId('business-post-logo').children).toHaveLength(0);
+    expect(screen.getByTestId('business-post-logo', HIDDEN_TOO).children).toHaveLength(0);
   });
 
   it('counts a bare CR and CR LF as line ends of the text', () => {

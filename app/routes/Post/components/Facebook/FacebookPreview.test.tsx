@@ -67,6 +67,17 @@ describe('FacebookPreview text', () => {
     showCopied.mockRestore();
   });
 
+  it('offers the copy as the text block\'s "Copy post text" action to screen readers', async () => {
+    render(<FacebookPreview {...props()} />);
+    const block = screen.getByTestId('facebook-text');
+    expect(block.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Copy post text' }]);
+    fireEvent(block, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(mockShowActionSheet).not.toHaveBeenCalled();
+    fireEvent(block, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    await chooseFromSheet(0);
+    expect(mockCopyText).toHaveBeenCalledWith('Fresh  @Anna bread #today');
+  });
+
   it('shows no text block for an empty text', () => {
     render(<FacebookPreview {...props({ text: '' })} />);
     expect(screen.queryByTestId('facebook-text')).toBeNull();

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { postTypeCodes } from '@app/constants/postTypeCodes';
 import type { LinkPreview, PostImage, PostVideoData } from '@app/services/postMediaRecords';
@@ -9,7 +9,7 @@ import { PreviewText } from '../media/PreviewText';
 import { SingleMedium } from '../media/SingleMedium';
 import type { PageLogo } from '../media/linkCardProps';
 import { parseEmphasisText } from '../media/postText';
-import { offerToCopyText } from '../media/offerToCopyText';
+import { CopyableText } from '../media/CopyableText';
 import { postVideoProps } from '../media/postVideoProps';
 import { FacebookLinkPreview, type FacebookLinkPreviewProps } from './components/Content/Link/FacebookLinkPreview';
 import { FacebookHeader } from './components/Header/FacebookHeader';
@@ -62,7 +62,6 @@ export function FacebookPreview({
   video = null,
   onImagePress,
 }: FacebookPreviewProps) {
-  const handleLongPress = () => offerToCopyText(text, 'Copy');
   const pictures = images ?? [];
   const isPageLikes = subtype === postTypeCodes.subtype.PAGE_LIKES;
   const [first] = pictures;
@@ -91,9 +90,9 @@ export function FacebookPreview({
         <FacebookHeader page_name={page_name} page_logo={page_logo} date={date} />
       )}
       {text ? (
-        <TouchableOpacity activeOpacity={0.8} onLongPress={handleLongPress} style={styles.textBlock} testID="facebook-text">
+        <CopyableText text={text} copyLabel="Copy" style={styles.textBlock} testID="facebook-text">
           <PreviewText pieces={parseText(text)} style={styles.text} markedStyle={styles.marked} testID="preview-text" />
-        </TouchableOpacity>
+        </CopyableText>
       ) : null}
       {content ? (
         <View style={[styles.content, isPageLikes ? styles.pageLikesBox : null]} testID="preview-content">

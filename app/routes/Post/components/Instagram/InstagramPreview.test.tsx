@@ -1,13 +1,19 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import type { PostAttachment } from '@app/services/postMediaRecords';
 import { StatusBarHelper } from '@app/services/StatusBarHelper';
 
-import { pictureOf, videoOf } from '../testing/previewFixtures';
+import { HIDDEN_TOO, pictureOf, videoOf } from '../testing/previewFixtures';
 import { InstagramPreview, type InstagramPreviewProps } from './InstagramPreview';
 
+const mockShowActionSheet = jest.fn();
+jest.mock('@app/platform/actionSheet', () => ({
+  ...jest.requireActual<typeof import('@app/platform/actionSheet')>('@app/platform/actionSheet'),
+  showActionSheet: (...args: unknown[]) => mockShowActionSheet(...args),
+}));
 jest.mock('@app/constants/permissionUtils', () => ({ PERMISSION_TYPE_PHOTO_LIBRARY: 'photo' }));
 jest.mock('@app/platform/mediaDownloader', () =>
   jest.requireActual<typeof import('@app/testing/mediaDownloaderStandIn')>('@app/testing/mediaDownloaderStandIn').mediaDownloaderModule(),
@@ -134,11 +140,11 @@ describe('Instagram carousel', () => {
   it('steps to the picture of a pressed dot', () => {
     show({ images: three() });
     measured(360);
-    const dot = screen.getByTestId('instagram-carousel-dot-2');
-    expect(dot.props.accessibilityRole).toBe('button');
-    expect(screen.getByLabelText('Picture 3 of 3')).toBeTruthy();
-    fireEvent.press(dot);
+    expect(screen.getByRole('tab', { name: 'Picture 1 of 3', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Picture 3 of 3', selected: false }));
     expect(activeDot()).toBe(2);
+    expect(screen.getByRole('tab', { name: 'Picture 3 of 3', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Picture 1 of 3', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('instagram-carousel-dot-0'));
     expect(activeDot()).toBe(0);
   });
@@ -170,6 +176,19 @@ describe('Instagram carousel', () => {
   });
 });
 
+describe('the caption for screen readers', () => {
+  it.each<[string, () => void]>([
+    ['a long press', () => fireEvent(captionText(), 'longPress')],
+    ['its "Copy post text" action', () => fireEvent(captionText(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } })],
+  ])('offers to copy the text on %s', (_, gesture) => {
+    mockShowActionSheet.mockReset();
+    show();
+    expect(captionText().props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Copy post text' }]);
+    gesture();
+    expect(mockShowActionSheet).toHaveBeenCalledWith({ options: ['Copy post text', 'Cancel'], cancelButtonIndex: 1 }, expect.any(Function));
+  });
+});
+
 describe('Instagram stories', () => {
   const three = [picture('https://cdn.example/1.png'), storyVideo(4), storyVideo(2)];
 
@@ -180,7 +199,7 @@ describe('Instagram stories', () => {
     ['an available video without thumbnail', [storyVideo(4)], null],
   ])('the card shows %s first', (_name, attachments, thumbnail) => {
     show({ attachments });
-    const image = screen.queryByTestId('instagram-stories-thumbnail');
+    const image = screen.queryByTestId('instagram-stories-thumbnail', HIDDEN_TOO);
     expect(image?.props.source ?? null).toEqual(thumbnail === null ? null : { uri: thumbnail });
   });
 
@@ -190,7 +209,7 @@ describe('Instagram stories', () => {
     show({ subtype: 2, attachments: three });
     fireEvent.press(screen.getByText('Play stories'));
     expect(hide).toHaveBeenCalled();
-    const segments = () => [0, 1, 2].map((index) => screen.getByTestId(`stories-segment-${index}`).props['aria-selected']);
+    const segments = () => [0, 1, 2].map((index) => screen.getByTestId(`stories-segment-${index}`, HIDDEN_TOO).props['aria-selected']);
     expect(screen.getByTestId('stories-item-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stories-tap-back'));
     expect(screen.getByTestId('stories-item-0')).toBeTruthy();
@@ -241,5 +260,54 @@ describe('IGTV', () => {
     show({ subtype: 3, video: videoOf(status) });
     fireEvent.press(screen.getByTestId('igtv-card'));
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the viewers for screen readers', () => {
+  it('names the stories dialog and says what its tap areas and close button do', () => {
+    show({ subtype: 2, attachments: [picture('https://cdn.example/1.png'), picture('https://cdn.example/2.png')] });
+    fireEvent.press(screen.getByRole('button', { name: 'Play stories' }));
+    expect(screen.getByLabelText('Stories')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next story' }));
+    expect(screen.getByTestId('stories-item-1')).toBeTruthy();
+    expect(screen.getByLabelText('Story progress')).toHaveProp('aria-valuetext', 'Story 2 of 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous story' }));
+    expect(screen.getByTestId('stories-item-0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('stories-viewer')).toBeNull();
+  });
+
+  it.each<[string, string, string]>([
+    ['by its caption', 'Behind the #counter', 'Behind the #counter'],
+    ['without a caption by what it is', '', 'IGTV video'],
+  ])('names the IGTV dialog %s and its close button', (_, text, name) => {
+    show({ subtype: 3, video: videoOf(4), text });
+    fireEvent.press(screen.getByTestId('igtv-card'));
+    expect(screen.getByLabelText(name)).toBeTruthy();
+    if (text !== '') expect(screen.getByRole('header', { name: text })).toBeTruthy();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByTestId('igtv-viewer')).toBeNull();
+  });
+
+  it.each<[string, Partial<InstagramPreviewProps>, string, string]>([
+    ['the stories', { subtype: 2, attachments: [picture('https://cdn.example/1.png')] }, 'instagram-play-stories', 'stories-close'],
+    ['the IGTV', { subtype: 3, video: videoOf(4) }, 'igtv-card', 'igtv-close'],
+  ])('moves the phone reader into %s viewer and back to the opener once it closes', (_, props, opener, close) => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    try {
+      show(props);
+      fireEvent.press(screen.getByTestId(opener));
+      act(() => jest.runOnlyPendingTimers());
+      expect(focus).toHaveBeenCalledWith(expect.objectContaining({ props: expect.objectContaining({ accessibilityViewIsModal: true }) }), 'focus');
+      focus.mockClear();
+      act(() => fireEvent.press(screen.getByTestId(close)));
+      act(() => jest.runOnlyPendingTimers());
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(focus).toHaveBeenCalledWith(expect.objectContaining({ props: expect.objectContaining({ testID: opener }) }), 'focus');
+    } finally {
+      focus.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

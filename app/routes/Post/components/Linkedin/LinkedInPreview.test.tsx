@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { type LinkChildAttachment, parseLinkPreview } from '@app/services/postMediaRecords';
 
-import { linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
+import { HIDDEN_TOO, linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
 import { formatChildAttachments } from './components/Content/Link/formatChildAttachments';
 import { LinkedInPreview, type LinkedInPreviewProps } from './LinkedInPreview';
 
@@ -51,13 +51,24 @@ describe('LinkedInPreview', () => {
 
   it('puts the play sign on every video link, also without picture', () => {
     render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf({ type: 'video', url: 'https://clips.example/1', image: null }) })} />);
-    expect(screen.getByTestId('linkedin-play-button')).toBeTruthy();
+    expect(screen.getByTestId('linkedin-play-button', HIDDEN_TOO)).toBeTruthy();
+  });
+
+  it('names the link card by its title and the carousel cards by theirs, else by their domain', () => {
+    const { unmount } = render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf() })} />);
+    expect(screen.getByRole('link', { name: 'A story' })).toBeTruthy();
+    unmount();
+    const blank = { ...child('b'), title: '' } as LinkChildAttachment;
+    render(<LinkedInPreview {...props({ type: 2, link_preview: linkOf({ data: { child_attachments: [child('a'), blank], multi_share_end_card: false, call_to_action: null } }) })} />);
+    const [titled, untitled] = screen.getAllByRole('link');
+    expect(titled).toHaveTextContent('Card a');
+    expect(untitled).toHaveProp('accessibilityLabel', 'shop.example');
   });
 
   it('keeps an empty date line and the default avatar without logo', () => {
     render(<LinkedInPreview {...props({ page_logo: null })} />);
     expect(screen.getByTestId('preview-date')).toHaveTextContent('');
-    expect(screen.getByTestId('linkedin-default-avatar')).toBeTruthy();
+    expect(screen.getByTestId('linkedin-default-avatar', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('asks the system before opening a carousel card, and opens only web addresses', async () => {

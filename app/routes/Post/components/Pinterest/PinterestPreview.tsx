@@ -47,7 +47,9 @@ export function PinterestPreview({ src, width, height, caption, page_username, p
         <Text style={styles.caption} testID="preview-text">
           {shownText(caption)}
         </Text>
-        <Text style={styles.more}>...</Text>
+        <Text aria-hidden style={styles.more}>
+          ...
+        </Text>
       </View>
     </View>
   );

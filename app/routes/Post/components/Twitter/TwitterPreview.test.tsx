@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
+import { HIDDEN_TOO, linkOf, pictureOf, videoOf } from '../testing/previewFixtures';
 import { TwitterPreview, type TwitterPreviewProps } from './TwitterPreview';
 
 jest.mock('@app/platform/videoView', () => ({ PlatformVideo: () => null }));
@@ -40,9 +40,9 @@ describe('TwitterPreview', () => {
 
   it('shows the play sign of a player card only once its picture has loaded', () => {
     render(<TwitterPreview {...props({ type: 2, link_preview: linkOf({ type: 'player' }) })} />);
-    expect(screen.queryByTestId('twitter-play-icon')).toBeNull();
+    expect(screen.queryByTestId('twitter-play-icon', HIDDEN_TOO)).toBeNull();
     fireEvent(screen.getByTestId('twitter-summary-picture'), 'load');
-    expect(screen.getByTestId('twitter-play-icon')).toBeTruthy();
+    expect(screen.getByTestId('twitter-play-icon', HIDDEN_TOO)).toBeTruthy();
   });
 
   it.each<[string, Partial<TwitterPreviewProps>, string | null]>([
@@ -66,8 +66,24 @@ describe('TwitterPreview', () => {
     expect(StyleSheet.flatten(screen.getByTestId('twitter-gallery-two').props.style).height).toBe(210);
   });
 
+  it('names the gallery tiles by their places and the link card by its title', () => {
+    const onImagePress = jest.fn();
+    const { unmount } = render(<TwitterPreview {...props({ type: 4, images: [1, 2, 3, 4].map((n) => pictureOf(n)), onImagePress })} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).sort()).toEqual([
+      'Picture 1 of 4',
+      'Picture 2 of 4',
+      'Picture 3 of 4',
+      'Picture 4 of 4',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 2 of 4' }));
+    expect(onImagePress).toHaveBeenCalledWith(pictureOf(2).src);
+    unmount();
+    render(<TwitterPreview {...props({ type: 2, link_preview: linkOf({ type: 'summary_large_image' }) })} />);
+    expect(screen.getByRole('link', { name: 'A story' })).toBeTruthy();
+  });
+
   it('shows the default avatar for a logo without address', () => {
     render(<TwitterPreview {...props({ page_logo: { src: '', width: 1, height: 1 } })} />);
-    expect(screen.getByTestId('twitter-default-avatar')).toBeTruthy();
+    expect(screen.getByTestId('twitter-default-avatar', HIDDEN_TOO)).toBeTruthy();
   });
 });

@@ -4,12 +4,16 @@ import { getCtaLabel } from './ctaTypes';
 
 export type CtaButtonProps = { value: number };
 
-/** The call-to-action button: it shows the label and catches the touch, but opens nothing. */
+/**
+ * The call-to-action button: it shows the label and catches the touch, but opens nothing.
+ * It always sits inside a link card, so it is no control of its own for the keyboard or a
+ * screen reader (a button inside a link is read as neither); the card's link is.
+ */
 export function CtaButton({ value }: CtaButtonProps) {
   const label = getCtaLabel(value);
   if (label === null) return null;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => undefined} style={styles.button} testID="cta-button">
+    <TouchableOpacity accessible={false} aria-hidden focusable={false} onPress={() => undefined} style={styles.button} testID="cta-button">
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );

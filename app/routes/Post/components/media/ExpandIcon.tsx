@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { images } from '@app/images';
 
 export function ExpandIcon() {
-  return <Image source={images.expandIcon} style={styles.icon} testID="expand-icon" />;
+  return <Image aria-hidden source={images.expandIcon} style={styles.icon} testID="expand-icon" />;
 }
 
 const styles = StyleSheet.create({

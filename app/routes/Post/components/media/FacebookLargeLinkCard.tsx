@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { linkCardLabel } from './accessibleNames';
+import { getDomain } from './linkDomain';
 import { CtaButton } from './CtaButton';
 import { FacebookPlayBtn } from './FacebookPlayBtn';
 import { LinkThumbnail } from './LinkThumbnail';
@@ -25,7 +27,14 @@ export function FacebookLargeLinkCard({
   const hasThumbnail = linkPictureSrc(image) !== null;
   const handlePress = () => openCardLink(url);
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={handlePress} style={styles.card} testID="facebook-large-link-card">
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={linkCardLabel([title, description, getDomain(url)], url)}
+      activeOpacity={0.6}
+      onPress={handlePress}
+      style={styles.card}
+      testID="facebook-large-link-card"
+    >
       {hasThumbnail ? (
         <View>
           <LinkThumbnail image={image} />

@@ -5,7 +5,7 @@ const facebookPlay: ImageSourcePropType = require('./img/facebook-play.png');
 
 /** The play sign of a Facebook video link. */
 export function FacebookPlayBtn() {
-  return <Image source={facebookPlay} style={styles.icon} testID="facebook-play-button" />;
+  return <Image aria-hidden source={facebookPlay} style={styles.icon} testID="facebook-play-button" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { linkCardLabel } from './accessibleNames';
+import { getDomain } from './linkDomain';
 import { LinkThumbnail } from './LinkThumbnail';
 import { LinkedInPlayBtn } from './LinkedInPlayBtn';
 import { LinkCardTexts } from './LinkCardTexts';
@@ -20,7 +22,14 @@ export function LinkedInLinkCardBody({
   const hasThumbnail = linkPictureSrc(image) !== null;
   const handlePress = () => openCardLink(url);
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={handlePress} style={styles.card} testID="linkedin-link-card">
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={linkCardLabel([title, description, getDomain(url)], url)}
+      activeOpacity={0.6}
+      onPress={handlePress}
+      style={styles.card}
+      testID="linkedin-link-card"
+    >
       <View>
         {hasThumbnail ? <LinkThumbnail image={image} /> : null}
         {playBtn ? (

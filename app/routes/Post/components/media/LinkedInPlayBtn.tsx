@@ -7,7 +7,7 @@ export type LinkedInPlayBtnProps = { style?: StyleProp<ImageStyle> };
 
 /** The play sign of a LinkedIn video link. */
 export function LinkedInPlayBtn({ style = styles.icon }: LinkedInPlayBtnProps) {
-  return <Image source={linkedInPlay} style={style} testID="linkedin-play-button" />;
+  return <Image aria-hidden source={linkedInPlay} style={style} testID="linkedin-play-button" />;
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,7 @@ export function LoadingImage({ src, width, height, resizeMode = 'contain', testI
         testID={testID ?? 'loading-image'}
       />
       {imageLoadingState === imageLoadingStates.LOADING ? (
-        <View style={styles.centre} pointerEvents="none">
+        <View aria-hidden style={styles.centre} pointerEvents="none">
           <ActivityIndicator size="small" color="grey" testID="loading-image-indicator" />
         </View>
       ) : null}

@@ -8,7 +8,7 @@ import { commonStyle } from './commonStyle';
 /** The round play button over a video. */
 export function PlayButtonOverlay() {
   return (
-    <View style={commonStyle.absoluteWrapper} pointerEvents="none" testID="play-button-overlay">
+    <View aria-hidden style={commonStyle.absoluteWrapper} pointerEvents="none" testID="play-button-overlay">
       <View style={styles.circle}>
         <Image source={images.playIcon} style={styles.icon} />
       </View>

@@ -1,13 +1,16 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-export type PlaybackToggleLayerProps = { onPress: () => void };
+import { playbackLabel } from './accessibleNames';
+
+export type PlaybackToggleLayerProps = { onPress: () => void; isPlaying: boolean; isLoading: boolean };
 
 /** A transparent layer above everything in the player: every tap toggles playback. */
-export function PlaybackToggleLayer({ onPress }: PlaybackToggleLayerProps) {
+export function PlaybackToggleLayer({ onPress, isPlaying, isLoading }: PlaybackToggleLayerProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Play or pause"
+      accessibilityLabel={playbackLabel(isPlaying)}
+      aria-busy={isLoading}
       activeOpacity={1}
       onPress={onPress}
       style={styles.layer}

@@ -26,7 +26,7 @@ export function ResizedImage({ src, width, height }: ResizedImageProps) {
         style={[styles.image, { width: imageWidth, height: imageHeight, opacity: imageLoaded ? 1 : 0 }]}
       />
       {imageLoaded ? null : (
-        <View style={styles.centre} pointerEvents="none">
+        <View aria-hidden style={styles.centre} pointerEvents="none">
           <ActivityIndicator size="small" color="grey" />
         </View>
       )}

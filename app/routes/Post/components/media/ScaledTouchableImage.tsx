@@ -14,10 +14,11 @@ export type ScaledTouchableImageProps = {
   viewPortWidth: number;
   onPress: (src: string) => void;
   hasExpandIcon?: boolean;
+  label?: string;
 };
 
 /** A pressable picture scaled to its frame's width, first to an estimate. */
-export function ScaledTouchableImage({ src, width, height, viewPortWidth, onPress, hasExpandIcon = true }: ScaledTouchableImageProps) {
+export function ScaledTouchableImage({ src, width, height, viewPortWidth, onPress, hasExpandIcon = true, label }: ScaledTouchableImageProps) {
   // A size that cannot be scaled leaves the picture filling its frame at the minimum height.
   const [size, setSize] = useState<ResizedSize | false>(() => resizeToWidth(width, height, viewPortWidth));
   const onLayout = (event: LayoutChangeEvent) => setSize(resizeToWidth(width, height, Math.trunc(event.nativeEvent.layout.width)));
@@ -28,6 +29,7 @@ export function ScaledTouchableImage({ src, width, height, viewPortWidth, onPres
         width={size === false ? null : size.width}
         height={size === false ? null : size.height}
         hasExpandIcon={hasExpandIcon}
+        label={label}
         onPress={() => onPress(src)}
       />
     </View>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SingleMedium } from './SingleMedium';
+import { HIDDEN_TOO } from '../testing/previewFixtures';
 
 const SRC = 'https://cdn.example/p.png';
 const layout = (testID: string, width: number, height: number) =>
@@ -14,7 +15,7 @@ describe('SingleMedium', () => {
     expect(StyleSheet.flatten(screen.getByTestId('page-likes-image').props.style).height).toBe(135);
     expect(StyleSheet.flatten(screen.getByTestId('page-likes-layer').props.style)).toMatchObject({ top: -112.5 });
     expect(screen.queryByTestId('touchable-image')).toBeNull();
-    expect(screen.queryByTestId('expand-icon')).toBeNull();
+    expect(screen.queryByTestId('expand-icon', HIDDEN_TOO)).toBeNull();
   });
 
   it.each<[string, boolean]>([
@@ -23,9 +24,18 @@ describe('SingleMedium', () => {
   ])('shows a photo %s the expand badge and reports presses by address', (_, hasExpandIcon) => {
     const onImagePress = jest.fn();
     render(<SingleMedium medium={{ src: SRC, width: 1200, height: 800 }} hasExpandIcon={hasExpandIcon} onImagePress={onImagePress} />);
-    expect(screen.queryByTestId('expand-icon') !== null).toBe(hasExpandIcon);
+    expect(screen.queryByTestId('expand-icon', HIDDEN_TOO) !== null).toBe(hasExpandIcon);
     fireEvent.press(screen.getByTestId('touchable-image'));
     expect(onImagePress).toHaveBeenCalledWith(SRC);
+  });
+
+  it('is a button named "Open picture" whose badge screen readers skip', () => {
+    const onImagePress = jest.fn();
+    render(<SingleMedium medium={{ src: SRC, width: 1200, height: 800 }} onImagePress={onImagePress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
+    expect(onImagePress).toHaveBeenCalledWith(SRC);
+    expect(screen.queryByTestId('expand-icon')).toBeNull();
+    expect(screen.getByTestId('expand-icon', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('shows nothing for an empty record', () => {

@@ -1,5 +1,6 @@
 import { type ImageResizeMode, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { OPEN_PICTURE_LABEL } from './accessibleNames';
 import { ExpandIcon } from './ExpandIcon';
 import { LoadingImage } from './LoadingImage';
 
@@ -11,6 +12,10 @@ export type TouchableImageProps = {
   height?: number | null;
   resizeMode?: ImageResizeMode;
   hasExpandIcon?: boolean;
+  /** The button's name for screen readers. */
+  label?: string;
+  /** Under another control that does the same: left out of the focus order and of screen readers. */
+  isCovered?: boolean;
 };
 
 /** A pressable picture with an optional expand badge; pressing the badge presses the picture. */
@@ -21,10 +26,16 @@ export function TouchableImage({
   height = null,
   resizeMode = 'contain',
   hasExpandIcon = true,
+  label = OPEN_PICTURE_LABEL,
+  isCovered = false,
 }: TouchableImageProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      // "imagebutton" has no role in the browser.
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-hidden={isCovered || undefined}
+      focusable={!isCovered}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.touchable}

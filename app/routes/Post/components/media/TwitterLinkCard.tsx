@@ -2,6 +2,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { TwitterLargeImageCard } from './TwitterLargeImageCard';
 import { TwitterSummaryCard, type TwitterCardProps } from './TwitterSummaryCard';
+import { linkCardLabel } from './accessibleNames';
+import { getDomain } from './linkDomain';
 import { openCardLink } from './openCardLink';
 
 export const twitterCardTypes = {
@@ -20,7 +22,14 @@ export function TwitterLinkCard(props: TwitterLinkCardProps) {
   else if (props.type === twitterCardTypes.SUMMARY_LARGE_IMAGE) card = <TwitterLargeImageCard {...props} />;
   else if (props.type === twitterCardTypes.PLAYER) card = <TwitterSummaryCard {...props} player />;
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={handlePress} style={styles.area} testID="twitter-link-card">
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={linkCardLabel(card ? [props.title, props.description, getDomain(props.url)] : [], props.url)}
+      activeOpacity={0.6}
+      onPress={handlePress}
+      style={styles.area}
+      testID="twitter-link-card"
+    >
       {card}
     </TouchableOpacity>
   );

@@ -6,7 +6,7 @@ export type TwitterPlayIconProps = { style?: StyleProp<ViewStyle> };
 
 export function TwitterPlayIcon({ style }: TwitterPlayIconProps) {
   return (
-    <View style={style} pointerEvents="none">
+    <View aria-hidden style={style} pointerEvents="none">
       <Image source={images.play} style={styles.icon} testID="twitter-play-icon" />
     </View>
   );

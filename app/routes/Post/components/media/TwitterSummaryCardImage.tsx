@@ -41,7 +41,7 @@ export function TwitterSummaryCardImage({ image, player = false }: TwitterSummar
           <TwitterPlayIcon style={styles.centre} />
         ) : null
       ) : (
-        <View style={styles.centre} pointerEvents="none">
+        <View aria-hidden style={styles.centre} pointerEvents="none">
           <ActivityIndicator size="small" color="grey" />
         </View>
       )}

@@ -6,7 +6,7 @@ import { commonStyle } from './commonStyle';
 
 export function VideoLoader() {
   return (
-    <View style={commonStyle.absoluteWrapper} pointerEvents="none" testID="video-loader">
+    <View aria-hidden style={commonStyle.absoluteWrapper} pointerEvents="none" testID="video-loader">
       <ActivityIndicator size="small" color={AppColors.WHITE} />
     </View>
   );

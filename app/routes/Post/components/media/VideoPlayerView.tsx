@@ -35,7 +35,7 @@ export function VideoPlayerView(props: VideoPlayerViewProps) {
         onVideoError={props.onVideoError}
       />
       <VideoOverlay isError={props.isError} isVideoReady={props.isVideoReady} isPlaying={props.isPlaying} />
-      <PlaybackToggleLayer onPress={props.onTogglePlayback} />
+      <PlaybackToggleLayer onPress={props.onTogglePlayback} isPlaying={props.isPlaying} isLoading={props.isLoading} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { TwitterVideo } from '../Twitter/components/Content/TwitterVideo';
 import { PostVideo } from './PostVideo';
 import { VideoPlayer } from './VideoPlayer';
 import { isVideoAvailable, videoStatusCodes } from './videoStatusCodes';
+import { HIDDEN_TOO } from '../testing/previewFixtures';
 
 type VideoEvents = { paused: boolean; repeat: boolean; onLoad: () => void; onError: () => void };
 const mockVideos: VideoEvents[] = [];
@@ -111,17 +112,17 @@ describe('VideoPlayer', () => {
 
   it('loads, shows the play button, and toggles playback on taps', () => {
     render(<VideoPlayer src={SRC} width={343} height={203} />);
-    expect(screen.getByTestId('video-loader')).toBeTruthy();
+    expect(screen.getByTestId('video-loader', HIDDEN_TOO)).toBeTruthy();
     expect(latest().paused).toBe(true);
     act(() => latest().onLoad());
-    expect(screen.queryByTestId('video-loader')).toBeNull();
-    expect(screen.getByTestId('play-button-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('video-loader', HIDDEN_TOO)).toBeNull();
+    expect(screen.getByTestId('play-button-overlay', HIDDEN_TOO)).toBeTruthy();
     tap();
     expect(latest().paused).toBe(false);
-    expect(screen.queryByTestId('play-button-overlay')).toBeNull();
+    expect(screen.queryByTestId('play-button-overlay', HIDDEN_TOO)).toBeNull();
     tap();
     expect(latest().paused).toBe(true);
-    expect(screen.getByTestId('play-button-overlay')).toBeTruthy();
+    expect(screen.getByTestId('play-button-overlay', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('plays at once after loading when tapped while it loaded', () => {
@@ -129,7 +130,7 @@ describe('VideoPlayer', () => {
     tap();
     act(() => latest().onLoad());
     expect(latest().paused).toBe(false);
-    expect(screen.queryByTestId('play-button-overlay')).toBeNull();
+    expect(screen.queryByTestId('play-button-overlay', HIDDEN_TOO)).toBeNull();
   });
 
   it('shows the error text from loading or from ready', () => {
@@ -137,15 +138,26 @@ describe('VideoPlayer', () => {
     act(() => latest().onLoad());
     act(() => latest().onError());
     expect(screen.getByText('Error loading your video.')).toBeTruthy();
-    expect(screen.queryByTestId('play-button-overlay')).toBeNull();
+    expect(screen.queryByTestId('play-button-overlay', HIDDEN_TOO)).toBeNull();
+  });
+
+  it('names the player by what a press does next, and busy until the video has loaded', () => {
+    render(<VideoPlayer src={SRC} width={343} height={203} />);
+    expect(screen.getByRole('button', { name: 'Play video', busy: true })).toBeTruthy();
+    act(() => latest().onLoad());
+    expect(screen.getByRole('button', { name: 'Play video', busy: false })).toBeTruthy();
+    tap();
+    expect(screen.getByRole('button', { name: 'Pause video' })).toBeTruthy();
+    tap();
+    expect(screen.getByRole('button', { name: 'Play video' })).toBeTruthy();
   });
 
   it('starts by itself and repeats with autoplay and looping', () => {
     render(<VideoPlayer src={SRC} width={343} height={203} isAutoplay canLoop />);
     expect(latest()).toMatchObject({ paused: false, repeat: true });
     act(() => latest().onLoad());
-    expect(screen.queryByTestId('play-button-overlay')).toBeNull();
+    expect(screen.queryByTestId('play-button-overlay', HIDDEN_TOO)).toBeNull();
     tap();
-    expect(screen.getByTestId('play-button-overlay')).toBeTruthy();
+    expect(screen.getByTestId('play-button-overlay', HIDDEN_TOO)).toBeTruthy();
   });
 });

@@ -58,3 +58,6 @@ export const previewInput = (overrides: Partial<PostPreviewInput> = {}): PostPre
   onImagePress: jest.fn(),
   ...overrides,
 });
+
+/** Query option for pictures that are drawn but hidden from screen readers (avatars, icons, badges). */
+export const HIDDEN_TOO = { includeHiddenElements: true } as const;

@@ -20,7 +20,8 @@ export type BusinessPostCardProps = {
 export function BusinessPostCard({ image, link, text, cta, companyName, companyLogo = null, dateTime }: BusinessPostCardProps) {
   const handleOpenLink = () => void openCheckedLink(link);
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={handleOpenLink} style={styles.card} testID="business-post-card">
+    // Read as one link: its page, date, text and call to action.
+    <TouchableOpacity accessibilityRole="link" activeOpacity={0.7} onPress={handleOpenLink} style={styles.card} testID="business-post-card">
       <BusinessPostHeader companyLogo={companyLogo} companyName={companyName} dateTime={dateTime} />
       <BusinessPostImage image={image} />
       <View style={styles.content}>

@@ -6,7 +6,7 @@ export type BusinessPostLogoProps = { companyLogo?: PageLogo };
 
 export function BusinessPostLogo({ companyLogo = null }: BusinessPostLogoProps) {
   return (
-    <View style={styles.circle} testID="business-post-logo">
+    <View aria-hidden style={styles.circle} testID="business-post-logo">
       {companyLogo?.src ? <Image source={{ uri: companyLogo.src }} style={styles.picture} /> : null}
     </View>
   );

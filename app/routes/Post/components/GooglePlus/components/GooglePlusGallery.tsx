@@ -12,7 +12,8 @@ export function GooglePlusGallery({ media }: GooglePlusGalleryProps) {
   const height = stripHeight(media);
   return (
     <View style={{ height }} testID="google-plus-gallery">
-      <ScrollView horizontal style={styles.strip}>
+      {/* Reachable from the keyboard, so the strip can be scrolled without a pointer. */}
+      <ScrollView horizontal focusable style={styles.strip}>
         {media.map((medium, index) => {
           const width = stripPictureWidth(medium, height, Sizes.WINDOW_WIDTH);
           return (
@@ -22,10 +23,10 @@ export function GooglePlusGallery({ media }: GooglePlusGalleryProps) {
           );
         })}
       </ScrollView>
-      <Text style={[styles.arrow, styles.left, { top: height * 0.4 }]} pointerEvents="none">
+      <Text aria-hidden style={[styles.arrow, styles.left, { top: height * 0.4 }]} pointerEvents="none">
         ‹
       </Text>
-      <Text style={[styles.arrow, styles.right, { top: height * 0.4 }]} pointerEvents="none">
+      <Text aria-hidden style={[styles.arrow, styles.right, { top: height * 0.4 }]} pointerEvents="none">
         ›
       </Text>
     </View>

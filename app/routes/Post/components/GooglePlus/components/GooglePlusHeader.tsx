@@ -5,7 +5,7 @@ export type GooglePlusHeaderProps = { timestamp: string; pagename: string; pagel
 export function GooglePlusHeader({ timestamp, pagename, pagelogo = null }: GooglePlusHeaderProps) {
   return (
     <View style={styles.row} testID="google-plus-header">
-      <View style={styles.logo}>{pagelogo ? <Image source={{ uri: pagelogo }} style={styles.logoPicture} /> : null}</View>
+      <View aria-hidden style={styles.logo}>{pagelogo ? <Image source={{ uri: pagelogo }} style={styles.logoPicture} /> : null}</View>
       <Text numberOfLines={1} style={styles.name} testID="preview-page-name">
         {pagename}
       </Text>

@@ -9,11 +9,15 @@ type DownloadButtonLookProps = DownloadButtonProps & {
   testID: string;
 };
 
+// The labels are drawn in capitals; screen readers get them in sentence case.
+const accessibleLabel = (label: string): string => label.charAt(0) + label.slice(1).toLowerCase();
+
 /** The download page's buttons: dim to 0.7 when pressed, corner radius 3. */
 export function DownloadButton({ handleOnPress, label, style, labelStyle, testID }: DownloadButtonLookProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibleLabel(label)}
       activeOpacity={0.7}
       onPress={handleOnPress}
       style={[styles.button, style]}

@@ -16,6 +16,8 @@ export type DownloadingInterfaceProps = {
   downloadProgress?: number | null;
 };
 
+export const downloadingTitle = (): string => (isIOS() ? 'Downloading files to your iPhone' : 'Downloading files to your device');
+
 /** The full-screen page while the files of a post arrive. */
 export function DownloadingInterface({
   handleCancelDownloadBtnClick,
@@ -29,10 +31,13 @@ export function DownloadingInterface({
   return (
     <View style={styles.page} testID="instagram-downloading">
       <View style={styles.top}>
-        <Text style={styles.title}>{isIOS() ? 'Downloading files to your iPhone' : 'Downloading files to your device'}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {downloadingTitle()}
+        </Text>
         <Text style={styles.wait}>Please, wait...</Text>
       </View>
-      <View style={styles.bottom}>
+      {/* Each file, its progress and a failure are read out as they change. */}
+      <View aria-live="polite" style={styles.bottom} testID="instagram-download-status">
         {hasFile ? (
           <Text style={styles.fileNumber} testID="instagram-downloading-file">
             {`Downloading file ${currentlyDownloadedFileNumber} / ${filesTotal}`}
@@ -52,7 +57,7 @@ export function DownloadingInterface({
                 {formatProgressText(downloadProgress)}
               </Text>
             ) : null}
-            <ActivityIndicator color={AppColors.WHITE} style={styles.indicator} />
+            <ActivityIndicator aria-hidden color={AppColors.WHITE} style={styles.indicator} />
           </>
         ) : null}
       </View>

@@ -119,6 +119,21 @@ describe('InstagramPublisher', () => {
     expect(screen.queryByTestId('instagram-downloading')).toBeNull();
   });
 
+  it('is a named dialog whose file, progress and failure are read out as they change', async () => {
+    render(<InstagramPublisher urls={TWO} isInstagramStory />);
+    expect(screen.getByRole('button', { name: 'Publish to Instagram' })).toBeTruthy();
+    await press();
+    emit('init', { status: true });
+    expect(screen.getByLabelText('Downloading files to your iPhone')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Downloading files to your iPhone' })).toBeTruthy();
+    expect(screen.getByTestId('instagram-download-status')).toHaveProp('aria-live', 'polite');
+    expect(screen.getByTestId('instagram-download-status')).toHaveTextContent(/^Downloading file 1 \/ 2/);
+    emit('downloadFile', { status: false });
+    expect(screen.getByRole('button', { name: 'Repeat download' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel download' }));
+    expect(screen.queryByTestId('instagram-downloading')).toBeNull();
+  });
+
   it('lets a download that outlives it end without touching it', async () => {
     const errors = jest.spyOn(console, 'error');
     const view = render(<InstagramPublisher urls={TWO} isInstagramStory />);

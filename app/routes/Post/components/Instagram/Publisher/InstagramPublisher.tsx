@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { openAppSettings } from '@app/platform/appSettings';
 
 import { getPermissionStatus, PERMISSION_TYPE_PHOTO_LIBRARY, requestPermission } from '@app/constants/permissionUtils';
@@ -11,7 +11,9 @@ import { fetchNetworkType, subscribeNetworkType } from '@app/platform/network';
 import { getSystemVersion } from '@app/services/deviceInfo';
 import { Logger } from '@app/services/Logger';
 
-import { DownloadingInterface } from './DownloadingInterface';
+import { FullScreenDialog } from '../../media/FullScreenDialog';
+import { useOpenerFocus } from '../../media/useOpenerFocus';
+import { DownloadingInterface, downloadingTitle } from './DownloadingInterface';
 import { showMultipleItemsDownloadAlert } from './instagramPublishing';
 import { PublisherFlow, type PublisherDeps, type PublisherInput, INITIAL_PUBLISHER_STATE } from './publisherFlow';
 import { shouldOpenInstagramApp } from './publishingRules';
@@ -53,6 +55,7 @@ const appDeps: PublisherDeps = {
 export function InstagramPublisher({ text = '', urls, isInstagramStory = false, isInstagramTv = false }: InstagramPublisherProps) {
   const [state, setState] = useState(INITIAL_PUBLISHER_STATE);
   const flowRef = useRef<PublisherFlow | null>(null);
+  const openerRef = useOpenerFocus(state.modalVisible);
   const input = useRef<PublisherInput>({ urls, text, isInstagramStory, isInstagramTv });
   useEffect(() => {
     input.current = { urls, text, isInstagramStory, isInstagramTv };
@@ -74,12 +77,13 @@ export function InstagramPublisher({ text = '', urls, isInstagramStory = false, 
   return (
     <>
       <PublishToInstagramButton
+        ref={openerRef}
         label="Publish to Instagram"
         isInstagramStory={isInstagramStory}
         isInstagramTv={isInstagramTv}
         handleOnPress={() => flowRef.current?.handlePublishNowBtnPress()}
       />
-      <Modal visible={state.modalVisible} animationType="fade" transparent={false} onRequestClose={cancel}>
+      <FullScreenDialog isVisible={state.modalVisible} name={downloadingTitle()} onRequestClose={cancel}>
         <DownloadingInterface
           handleCancelDownloadBtnClick={cancel}
           handleRepeatLastDownloadClick={() => flowRef.current?.handleRepeatLastDownloadClick()}
@@ -88,7 +92,7 @@ export function InstagramPublisher({ text = '', urls, isInstagramStory = false, 
           showRepeatDownloadButton={state.lastDownloadFailed}
           downloadProgress={state.downloadProgress}
         />
-      </Modal>
+      </FullScreenDialog>
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type Ref, useEffect, useRef } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 import { showAlert } from '@app/platform/alerts';
@@ -17,10 +17,11 @@ export type PublishToInstagramButtonProps = {
   label: string;
   isInstagramStory: boolean;
   isInstagramTv: boolean;
+  ref?: Ref<ViewInstance>;
 };
 
 /** The publish button; for feed posts it first says that the caption is on the clipboard, until told not to. */
-export function PublishToInstagramButton({ handleOnPress, label, isInstagramStory, isInstagramTv }: PublishToInstagramButtonProps) {
+export function PublishToInstagramButton({ handleOnPress, label, isInstagramStory, isInstagramTv, ref }: PublishToInstagramButtonProps) {
   // Not drawn: a change needs no redraw.
   const hasSeenPrompt = useRef(false);
 
@@ -60,13 +61,16 @@ export function PublishToInstagramButton({ handleOnPress, label, isInstagramStor
   return (
     <View style={styles.row}>
       <TouchableOpacity
+        ref={ref}
         accessibilityRole="button"
+        // Read as written, not letter by letter as the capitals might be.
+        accessibilityLabel={label}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.button}
         testID="instagram-publish-button"
       >
-        <Image source={plus} style={styles.plus} />
+        <Image aria-hidden source={plus} style={styles.plus} />
         <Text style={styles.label}>{label.toUpperCase()}</Text>
       </TouchableOpacity>
     </View>

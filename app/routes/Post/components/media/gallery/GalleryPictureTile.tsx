@@ -1,3 +1,4 @@
+import { pictureOfLabel } from '../accessibleNames';
 import { GalleryTileFrame, type GalleryTileFrameProps } from './GalleryTileFrame';
 import { MediaGalleryTile } from './MediaGalleryTile';
 import type { GalleryLayoutProps, GalleryPicture } from './galleryShape';
@@ -18,13 +19,19 @@ export function GalleryPictureTile({
   index,
   onImagePress,
   hasExpandIcon = true,
+  count,
   overlayNumber = 0,
   ...frame
 }: GalleryPictureTileProps) {
+  const label = pictureOfLabel(index, count);
+  const isCovered = overlayNumber > 0;
   return (
     <GalleryTileFrame {...frame} testID={`gallery-tile-${index}`}>
-      <MediaGalleryTile src={picture.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} />
-      {overlayNumber > 0 ? <OverlayNumberButton value={overlayNumber} onPress={() => onImagePress(picture.src)} /> : null}
+      <MediaGalleryTile src={picture.src} onPress={onImagePress} hasExpandIcon={hasExpandIcon} label={label} isCovered={isCovered} />
+      {/* The count covers the tile and does what it does: one control for both. */}
+      {isCovered ? (
+        <OverlayNumberButton value={overlayNumber} label={`${label}, ${overlayNumber} more`} onPress={() => onImagePress(picture.src)} />
+      ) : null}
     </GalleryTileFrame>
   );
 }

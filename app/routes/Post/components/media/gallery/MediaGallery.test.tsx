@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MediaGallery } from './MediaGallery';
+import { HIDDEN_TOO } from '../../testing/previewFixtures';
 
 type Size = [number | string | null, number | string | null];
 
@@ -62,9 +63,28 @@ describe('MediaGallery', () => {
     expect(onImagePress.mock.calls.map(([src]) => src)).toEqual(['https://cdn.example/p2.png', 'https://cdn.example/p4.png']);
   });
 
+  it.each([2, 3, 4])('names each of %i tiles by its place among the pictures', (count) => {
+    const onImagePress = jest.fn();
+    render(<MediaGallery media={pictures(count)} onImagePress={onImagePress} />);
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect([...names].sort()).toEqual(Array.from({ length: count }, (_, index) => `Picture ${index + 1} of ${count}`));
+    fireEvent.press(screen.getByRole('button', { name: `Picture ${count} of ${count}` }));
+    expect(onImagePress).toHaveBeenCalledWith(`https://cdn.example/p${count}.png`);
+  });
+
+  it('makes the count and the fourth tile under it one named button, counted among all pictures', () => {
+    const onImagePress = jest.fn();
+    render(<MediaGallery media={pictures(7)} onImagePress={onImagePress} />);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Picture 4 of 7' })).toBeNull();
+    expect(screen.getAllByTestId('touchable-image', HIDDEN_TOO)[3]).toHaveProp('focusable', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 4 of 7, 3 more' }));
+    expect(onImagePress).toHaveBeenCalledWith('https://cdn.example/p4.png');
+  });
+
   it('leaves the expand badges out on request but keeps the count', () => {
     render(<MediaGallery media={pictures(7)} onImagePress={jest.fn()} hasExpandIcon={false} />);
-    expect(screen.queryByTestId('expand-icon')).toBeNull();
+    expect(screen.queryByTestId('expand-icon', HIDDEN_TOO)).toBeNull();
     expect(screen.getByTestId('gallery-overlay-number')).toHaveTextContent('3+');
   });
 

@@ -17,7 +17,7 @@ export type MediaGalleryProps = {
 export function MediaGallery({ media, onImagePress, hasExpandIcon = true }: MediaGalleryProps) {
   const pictures = (media ?? []).map(toGalleryPicture);
   const [first, second, third, fourth] = pictures;
-  const shared = { onImagePress, hasExpandIcon };
+  const shared = { onImagePress, hasExpandIcon, count: pictures.length };
   let layout = null;
   if (first && second) {
     if (pictures.length === 2) layout = <MediaGalleryTwo first={first} second={second} {...shared} />;

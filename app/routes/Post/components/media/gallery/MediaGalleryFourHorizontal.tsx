@@ -12,9 +12,10 @@ export function MediaGalleryFourHorizontal({
   fourth,
   onImagePress,
   hasExpandIcon = true,
+  count,
   overlayNumber = 0,
 }: FourWithCountProps) {
-  const press = { onImagePress, hasExpandIcon };
+  const press = { onImagePress, hasExpandIcon, count };
   const [topHeight, setTopHeight] = useState(0);
   const [bottomHeight, setBottomHeight] = useState(0);
   return (

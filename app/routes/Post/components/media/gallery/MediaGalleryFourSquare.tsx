@@ -12,8 +12,8 @@ export type FourPicturesProps = GalleryLayoutProps & {
 };
 
 /** Two rows of two, each tile W / 2 tall. */
-export function MediaGalleryFourSquare({ first, second, third, fourth, onImagePress, hasExpandIcon = true }: FourPicturesProps) {
-  const press = { onImagePress, hasExpandIcon };
+export function MediaGalleryFourSquare({ first, second, third, fourth, onImagePress, hasExpandIcon = true, count }: FourPicturesProps) {
+  const press = { onImagePress, hasExpandIcon, count };
   const [mediumHeight, setMediumHeight] = useState(0);
   const tile = [styles.half, { height: mediumHeight }];
   return (

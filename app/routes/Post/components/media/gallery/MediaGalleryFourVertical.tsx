@@ -14,9 +14,10 @@ export function MediaGalleryFourVertical({
   fourth,
   onImagePress,
   hasExpandIcon = true,
+  count,
   overlayNumber = 0,
 }: FourWithCountProps) {
-  const press = { onImagePress, hasExpandIcon };
+  const press = { onImagePress, hasExpandIcon, count };
   const [leftHeight, setLeftHeight] = useState(0);
   const [rightMediumWidth, setRightMediumWidth] = useState(0);
   return (

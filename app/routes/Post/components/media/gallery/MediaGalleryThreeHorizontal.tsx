@@ -5,8 +5,8 @@ import { GalleryPictureTile } from './GalleryPictureTile';
 import type { ThreePicturesProps } from './MediaGalleryThreeSquare';
 
 /** The first across the top, W / 2 tall; the second and third side by side below it. */
-export function MediaGalleryThreeHorizontal({ first, second, third, onImagePress, hasExpandIcon = true }: ThreePicturesProps) {
-  const press = { onImagePress, hasExpandIcon };
+export function MediaGalleryThreeHorizontal({ first, second, third, onImagePress, hasExpandIcon = true, count }: ThreePicturesProps) {
+  const press = { onImagePress, hasExpandIcon, count };
   const [mediaHeight, setMediaHeight] = useState(0);
   return (
     <View onLayout={(e) => setMediaHeight(e.nativeEvent.layout.width / 2)} testID="media-gallery-three-horizontal">

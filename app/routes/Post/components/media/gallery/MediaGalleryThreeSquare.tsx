@@ -7,8 +7,8 @@ import type { GalleryLayoutProps, GalleryPicture } from './galleryShape';
 export type ThreePicturesProps = GalleryLayoutProps & { first: GalleryPicture; second: GalleryPicture; third: GalleryPicture };
 
 /** A row of three, each W / 3 tall. */
-export function MediaGalleryThreeSquare({ first, second, third, onImagePress, hasExpandIcon = true }: ThreePicturesProps) {
-  const press = { onImagePress, hasExpandIcon };
+export function MediaGalleryThreeSquare({ first, second, third, onImagePress, hasExpandIcon = true, count }: ThreePicturesProps) {
+  const press = { onImagePress, hasExpandIcon, count };
   const [mediumHeight, setMediumHeight] = useState(0);
   const tile = [styles.tile, { height: mediumHeight }];
   return (

@@ -5,8 +5,8 @@ import { GalleryPictureTile } from './GalleryPictureTile';
 import type { ThreePicturesProps } from './MediaGalleryThreeSquare';
 
 /** The first on the left half, W tall; the second above the third on the right half. */
-export function MediaGalleryThreeVertical({ first, second, third, onImagePress, hasExpandIcon = true }: ThreePicturesProps) {
-  const press = { onImagePress, hasExpandIcon };
+export function MediaGalleryThreeVertical({ first, second, third, onImagePress, hasExpandIcon = true, count }: ThreePicturesProps) {
+  const press = { onImagePress, hasExpandIcon, count };
   const [mediaHeight, setMediaHeight] = useState(0);
   return (
     <View style={[styles.row, { height: mediaHeight }]} onLayout={(e) => setMediaHeight(e.nativeEvent.layout.width)} testID="media-gallery-three-vertical">

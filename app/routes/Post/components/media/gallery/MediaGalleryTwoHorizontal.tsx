@@ -5,8 +5,8 @@ import { GalleryPictureTile } from './GalleryPictureTile';
 import type { TwoPicturesProps } from './MediaGalleryTwoSquare';
 
 /** One above the other, each W wide and W / 2 tall. */
-export function MediaGalleryTwoHorizontal({ first, second, onImagePress, hasExpandIcon = true }: TwoPicturesProps) {
-  const press = { onImagePress, hasExpandIcon };
+export function MediaGalleryTwoHorizontal({ first, second, onImagePress, hasExpandIcon = true, count }: TwoPicturesProps) {
+  const press = { onImagePress, hasExpandIcon, count };
   const [mediumHeight, setMediumHeight] = useState(0);
   const outer = { left: true, right: true };
   return (

@@ -7,8 +7,8 @@ import type { GalleryLayoutProps, GalleryPicture } from './galleryShape';
 export type TwoPicturesProps = GalleryLayoutProps & { first: GalleryPicture; second: GalleryPicture };
 
 /** Side by side, each W / 2 tall. */
-export function MediaGalleryTwoSquare({ first, second, onImagePress, hasExpandIcon = true }: TwoPicturesProps) {
-  const press = { onImagePress, hasExpandIcon };
+export function MediaGalleryTwoSquare({ first, second, onImagePress, hasExpandIcon = true, count }: TwoPicturesProps) {
+  const press = { onImagePress, hasExpandIcon, count };
   const [mediumHeight, setMediumHeight] = useState(0);
   return (
     <View style={styles.row} onLayout={(e) => setMediumHeight(e.nativeEvent.layout.width / 2)} testID="media-gallery-two-square">

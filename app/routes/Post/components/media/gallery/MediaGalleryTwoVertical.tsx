@@ -5,8 +5,8 @@ import { GalleryPictureTile } from './GalleryPictureTile';
 import type { TwoPicturesProps } from './MediaGalleryTwoSquare';
 
 /** One above the other, each a full-width square; a 2-point gap keeps them apart. */
-export function MediaGalleryTwoVertical({ first, second, onImagePress, hasExpandIcon = true }: TwoPicturesProps) {
-  const press = { onImagePress, hasExpandIcon };
+export function MediaGalleryTwoVertical({ first, second, onImagePress, hasExpandIcon = true, count }: TwoPicturesProps) {
+  const press = { onImagePress, hasExpandIcon, count };
   const [mediumHeight, setMediumHeight] = useState(0);
   return (
     <View testID="media-gallery-two-vertical">

@@ -2,11 +2,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { OverlayNumber } from './OverlayNumber';
 
-export type OverlayNumberButtonProps = { value: number; onPress: () => void };
+export type OverlayNumberButtonProps = { value: number; label: string; onPress: () => void };
 
-export function OverlayNumberButton({ value, onPress }: OverlayNumberButtonProps) {
+export function OverlayNumberButton({ value, label, onPress }: OverlayNumberButtonProps) {
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.cover} testID="gallery-overlay">
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.7} onPress={onPress} style={styles.cover} testID="gallery-overlay">
       <OverlayNumber value={value} />
     </TouchableOpacity>
   );

@@ -7,6 +7,8 @@ export type GalleryPicture = { src: string; width?: number | string | null; heig
 export type GalleryLayoutProps = {
   onImagePress: (src: string) => void;
   hasExpandIcon?: boolean;
+  /** All the pictures of the gallery, shown or not: the tiles are named by it. */
+  count: number;
 };
 
 const whole = asLeadingWholeNumber;

@@ -24,7 +24,7 @@ export function FacebookHeader({ page_name, page_logo = null, date = null }: Fac
             <Text style={styles.date}>{'\u00a0'}</Text>
             <Text style={styles.bullet}>•</Text>
             <Text style={styles.date}>{'\u00a0'}</Text>
-            <Image source={world} style={styles.world} />
+            <Image aria-hidden source={world} style={styles.world} />
           </View>
         ) : null}
       </View>

@@ -4,7 +4,7 @@ export type FacebookPageLogoProps = { src?: string | null };
 
 export function FacebookPageLogo({ src = null }: FacebookPageLogoProps) {
   return (
-    <View style={styles.circle} testID="facebook-page-logo">
+    <View aria-hidden style={styles.circle} testID="facebook-page-logo">
       {src ? <Image source={{ uri: src }} resizeMode="cover" style={styles.picture} /> : <View style={styles.placeholder} />}
     </View>
   );

@@ -13,6 +13,7 @@ import {
 
 import type { PostImage } from '@app/services/postMediaRecords';
 
+import { pictureOfLabel } from '../../../media/accessibleNames';
 import { TouchableImage } from '../../../media/TouchableImage';
 import { layoutCarousel } from '../../instagramMedia';
 import { useMouseSwipe } from './useMouseSwipe';
@@ -73,6 +74,8 @@ export function InstagramCarousel({ images, onImagePress }: InstagramCarouselPro
                       src={image.src}
                       width={height === null ? null : layout.targetWidth}
                       height={height}
+                      // The dots already say "Picture N of M": this one says what a press does.
+                      label={`Open ${pictureOfLabel(index, images.length).toLowerCase()}`}
                       onPress={() => {
                         if (!mouseSwipe.takeDrag()) onImagePress(image.src);
                       }}
@@ -82,12 +85,13 @@ export function InstagramCarousel({ images, onImagePress }: InstagramCarouselPro
               );
             })}
           </ScrollView>
-          <View style={styles.dots} pointerEvents="box-none">
+          {/* The dots pick the picture shown: tabs, the chosen one selected. */}
+          <View accessibilityRole="tablist" style={styles.dots} pointerEvents="box-none">
             {images.map((image, index) => (
               <TouchableOpacity
                 key={`${image.id}-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+                accessibilityRole="tab"
+                accessibilityLabel={pictureOfLabel(index, images.length)}
                 accessibilityState={{ selected: index === activeIndex }}
                 aria-selected={index === activeIndex}
                 activeOpacity={0.7}

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@app/components/ui/Theme';
 
-import { useCopyTextSheet } from '../../../media/useCopyTextSheet';
+import { COPY_POST_TEXT_ACTION, CopyableText } from '../../../media/CopyableText';
 import { splitInstagramCaption } from '../../instagramMedia';
 
 export type InstagramCaptionProps = {
@@ -16,9 +16,8 @@ const NO_BREAK_SPACE = '\u00a0';
 /** The whole caption, mentions and hashtags coloured; a long press offers to copy the text alone. */
 export function InstagramCaption({ username, isInstagramStory, text = '' }: InstagramCaptionProps) {
   const caption = text ?? '';
-  const offerCopy = useCopyTextSheet('Copy post text');
   return (
-    <TouchableOpacity activeOpacity={0.8} onLongPress={() => offerCopy(caption)} testID="instagram-caption">
+    <CopyableText text={caption} copyLabel={COPY_POST_TEXT_ACTION} testID="instagram-caption">
       <Text style={styles.paragraph}>
         {isInstagramStory ? null : <Text style={styles.username}>{`${username}${NO_BREAK_SPACE}`}</Text>}
         {splitInstagramCaption(caption).map((piece, index) =>
@@ -31,7 +30,7 @@ export function InstagramCaption({ username, isInstagramStory, text = '' }: Inst
           ),
         )}
       </Text>
-    </TouchableOpacity>
+    </CopyableText>
   );
 }
 

@@ -9,7 +9,7 @@ export type InstagramHeaderProps = { username: string; logo?: PageLogo; timestam
 export function InstagramHeader({ username, logo = null, timestamp = null }: InstagramHeaderProps) {
   return (
     <View style={styles.row} testID="instagram-header">
-      <View style={styles.ring}>
+      <View aria-hidden style={styles.ring}>
         <View style={styles.circle}>
           {logo?.src ? (
             <InstagramAvatarImage src={logo.src} width={logo.width ?? null} height={logo.height ?? null} viewportWidth={26} viewportHeight={26} />

@@ -9,7 +9,7 @@ export type IgtvAuthorInfoProps = { username: string; text: string; logoSrc?: st
 export function IgtvAuthorInfo({ username, text, logoSrc = null }: IgtvAuthorInfoProps) {
   return (
     <View style={styles.column}>
-      <View style={styles.avatar}>{logoSrc ? <Image source={{ uri: logoSrc }} resizeMode="cover" style={styles.avatarImage} /> : null}</View>
+      <View aria-hidden style={styles.avatar}>{logoSrc ? <Image source={{ uri: logoSrc }} resizeMode="cover" style={styles.avatarImage} /> : null}</View>
       {text ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="igtv-card-title">
           {shownText(text)}

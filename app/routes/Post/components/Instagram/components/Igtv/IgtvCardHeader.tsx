@@ -13,7 +13,7 @@ export function IgtvCardHeader({ timestamp = null }: IgtvCardHeaderProps) {
           {timestamp}
         </Text>
       ) : null}
-      <Image source={images.IGTVIcon} style={styles.icon} testID="igtv-card-icon" />
+      <Image aria-hidden source={images.IGTVIcon} style={styles.icon} testID="igtv-card-icon" />
     </View>
   );
 }

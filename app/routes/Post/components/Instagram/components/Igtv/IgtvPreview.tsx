@@ -5,6 +5,8 @@ import { AppColors } from '@app/components/ui/Theme';
 import type { PostVideoData } from '@app/services/postMediaRecords';
 import { StatusBarHelper } from '@app/services/StatusBarHelper';
 
+import { useOpenerFocus } from '../../../media/useOpenerFocus';
+
 import { IgtvCardFooter } from './IgtvCardFooter';
 import { IgtvCardHeader } from './IgtvCardHeader';
 import { IgtvViewerModal } from './IgtvViewerModal';
@@ -21,6 +23,7 @@ export type IgtvPreviewProps = {
 export function IgtvPreview({ video, username, text = '', timestamp = null, logoSrc = null }: IgtvPreviewProps) {
   const [isOpen, setIsOpen] = useState(false);
   const caption = text ?? '';
+  const openerRef = useOpenerFocus(isOpen);
   const open = () => {
     setIsOpen(true);
     StatusBarHelper.hide();
@@ -31,9 +34,9 @@ export function IgtvPreview({ video, username, text = '', timestamp = null, logo
   };
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={open} style={styles.card} testID="igtv-card">
+      <TouchableOpacity ref={openerRef} accessibilityRole="button" activeOpacity={0.9} onPress={open} style={styles.card} testID="igtv-card">
         {video.thumb?.src ? (
-          <Image source={{ uri: video.thumb.src }} resizeMode="cover" style={styles.thumbnail} testID="igtv-card-thumbnail" />
+          <Image aria-hidden source={{ uri: video.thumb.src }} resizeMode="cover" style={styles.thumbnail} testID="igtv-card-thumbnail" />
         ) : null}
         <IgtvCardHeader timestamp={timestamp} />
         <IgtvCardFooter username={username} text={caption} logoSrc={logoSrc} />

@@ -9,7 +9,7 @@ const ICONS = [images.heartIgIcon, images.commentIgIcon, images.directIgIcon, im
 /** Instagram's action icons, for the look only. */
 export function IgtvViewerFooter() {
   return (
-    <View style={[styles.row, hasDeviceSafeArea() ? styles.safe : null]} pointerEvents="none">
+    <View aria-hidden style={[styles.row, hasDeviceSafeArea() ? styles.safe : null]} pointerEvents="none">
       {ICONS.map((icon, index) => (
         <Image key={index} source={icon} resizeMode="contain" style={[styles.icon, index > 0 ? styles.gap : null]} />
       ))}

@@ -19,15 +19,15 @@ export function IgtvViewerHeader({ onClose, username, text, timestamp = null, lo
   return (
     <View style={[styles.header, hasDeviceSafeArea() ? styles.safe : null]}>
       <View style={styles.titleRow}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="igtv-viewer-title">
+        <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={styles.title} testID="igtv-viewer-title">
           {shownText(text)}
         </Text>
-        <TouchableOpacity accessibilityRole="button" hitSlop={CLOSE_HIT_SLOP} onPress={onClose} testID="igtv-close">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_HIT_SLOP} onPress={onClose} testID="igtv-close">
           <Text style={styles.close}>╳</Text>
         </TouchableOpacity>
       </View>
       <View style={styles.authorRow}>
-        <View style={styles.avatar}>{logoSrc ? <Image source={{ uri: logoSrc }} resizeMode="cover" style={styles.avatarImage} /> : null}</View>
+        <View aria-hidden style={styles.avatar}>{logoSrc ? <Image source={{ uri: logoSrc }} resizeMode="cover" style={styles.avatarImage} /> : null}</View>
         <View style={styles.names}>
           <Text style={styles.username}>{username}</Text>
           {timestamp ? <Text style={styles.timestamp}>{timestamp}</Text> : null}

@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppColors, Sizes } from '@app/components/ui/Theme';
 import { isIOS } from '@app/services/platformInfo';
 import type { PostAttachment } from '@app/services/postMediaRecords';
+
+import { FullScreenDialog } from '../../../media/FullScreenDialog';
+import { useOpenerFocus } from '../../../media/useOpenerFocus';
 
 import { PlayStoriesButton } from './PlayStoriesButton';
 import { storiesThumbnail, storySequence } from './storiesRules';
@@ -17,11 +20,14 @@ export type InstagramStoriesPreviewProps = {
   postPublishInfo?: string | null;
 };
 
+const STORIES_DIALOG_NAME = 'Stories';
+
 /** A story's card: the first item dimmed under "Play stories", which opens the viewer. */
 export function InstagramStoriesPreview({ data, pageName, pageAvatar = null, postPublishInfo = null }: InstagramStoriesPreviewProps) {
   const [modalVisible, setModalVisible] = useState(false);
   // Read once, when the card is first shown.
   const [cardHeight] = useState(() => Sizes.WINDOW_HEIGHT / 3);
+  const openerRef = useOpenerFocus(modalVisible);
   // A story with nothing to play is not offered at all.
   if (storySequence(data).length === 0) return null;
   const thumbnail = storiesThumbnail(data);
@@ -29,10 +35,10 @@ export function InstagramStoriesPreview({ data, pageName, pageAvatar = null, pos
   return (
     <View style={[styles.card, { height: cardHeight }]} testID="instagram-stories-card">
       {thumbnail ? (
-        <Image source={{ uri: thumbnail }} resizeMode="cover" style={styles.thumbnail} testID="instagram-stories-thumbnail" />
+        <Image aria-hidden source={{ uri: thumbnail }} resizeMode="cover" style={styles.thumbnail} testID="instagram-stories-thumbnail" />
       ) : null}
-      <PlayStoriesButton onPlayPress={() => setModalVisible(true)} />
-      <Modal visible={modalVisible} animationType="fade" transparent={false} onRequestClose={close}>
+      <PlayStoriesButton ref={openerRef} onPlayPress={() => setModalVisible(true)} />
+      <FullScreenDialog isVisible={modalVisible} name={STORIES_DIALOG_NAME} onRequestClose={close}>
         {isIOS() ? <View style={styles.safeArea} /> : null}
         {modalVisible ? (
           <StoriesViewer
@@ -43,7 +49,7 @@ export function InstagramStoriesPreview({ data, pageName, pageAvatar = null, pos
             closeModal={close}
           />
         ) : null}
-      </Modal>
+      </FullScreenDialog>
     </View>
   );
 }

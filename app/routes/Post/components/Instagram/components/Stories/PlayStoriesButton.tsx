@@ -1,13 +1,16 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type ViewInstance } from 'react-native';
 
-export type PlayStoriesButtonProps = { onPlayPress: () => void };
+export type PlayStoriesButtonProps = { onPlayPress: () => void; ref?: Ref<ViewInstance> };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function PlayStoriesButton({ onPlayPress }: PlayStoriesButtonProps) {
+export function PlayStoriesButton({ onPlayPress, ref }: PlayStoriesButtonProps) {
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
+      accessibilityLabel="Play stories"
       activeOpacity={0.7}
       hitSlop={HIT_SLOP}
       onPress={onPlayPress}

@@ -5,10 +5,20 @@ export type StoriesProgressBarProps = { count: number; activeNumber: number };
 /** One segment per item; those up to the current one are white. */
 export function StoriesProgressBar({ count, activeNumber }: StoriesProgressBarProps) {
   return (
-    <View style={styles.row} testID="stories-progress">
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Story progress"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={activeNumber}
+      aria-valuetext={`Story ${activeNumber} of ${count}`}
+      style={styles.row}
+      testID="stories-progress"
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
+          aria-hidden
           style={[styles.segment, index < activeNumber ? styles.seen : null]}
           aria-selected={index < activeNumber}
           testID={`stories-segment-${index}`}

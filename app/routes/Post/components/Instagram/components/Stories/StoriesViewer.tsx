@@ -53,18 +53,32 @@ export function StoriesViewer({ items, pageName, pageAvatar = null, postPublishI
           )}
         </View>
       ) : null}
-      <TouchableOpacity activeOpacity={1} onPress={back} style={[styles.zone, styles.left]} testID="stories-tap-back" />
-      <TouchableOpacity activeOpacity={1} onPress={forward} style={[styles.zone, styles.right]} testID="stories-tap-forward" />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Previous story"
+        activeOpacity={1}
+        onPress={back}
+        style={[styles.zone, styles.left]}
+        testID="stories-tap-back"
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Next story"
+        activeOpacity={1}
+        onPress={forward}
+        style={[styles.zone, styles.right]}
+        testID="stories-tap-forward"
+      />
       <View style={styles.header}>
         <StoriesProgressBar count={count} activeNumber={activeIndex + 1} />
         <View style={styles.row}>
-          <View style={styles.avatar}>
+          <View aria-hidden style={styles.avatar}>
             {pageAvatar ? <Image source={{ uri: pageAvatar }} resizeMode="cover" style={styles.avatarImage} /> : null}
           </View>
           <Text style={styles.name}>{pageName}</Text>
           {postPublishInfo ? <Text style={styles.info}>{postPublishInfo}</Text> : null}
           <View style={styles.spacer} />
-          <TouchableOpacity accessibilityRole="button" hitSlop={CLOSE_HIT_SLOP} onPress={closeModal} testID="stories-close">
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_HIT_SLOP} onPress={closeModal} testID="stories-close">
             <Text style={styles.close}>╳</Text>
           </TouchableOpacity>
         </View>

@@ -25,7 +25,7 @@ export function StoryImage({ src, width, height }: StoryImageProps) {
           onError={() => setImageLoadState('failed')}
         />
       )}
-      {imageLoadState === 'loading' ? <ActivityIndicator style={styles.centre} testID="story-image-loading" /> : null}
+      {imageLoadState === 'loading' ? <ActivityIndicator accessibilityLabel="Loading" style={styles.centre} testID="story-image-loading" /> : null}
       {imageLoadState === 'failed' ? (
         <TouchableOpacity
           accessibilityRole="button"

@@ -9,7 +9,7 @@ export const hasLogo = (src: string | null | undefined): src is string => typeof
 
 export function LinkedInLogo({ src = null }: LinkedInLogoProps) {
   return (
-    <View style={styles.box} testID="linkedin-logo">
+    <View aria-hidden style={styles.box} testID="linkedin-logo">
       {hasLogo(src) ? (
         <Image source={{ uri: src }} resizeMode="cover" style={styles.logo} />
       ) : (

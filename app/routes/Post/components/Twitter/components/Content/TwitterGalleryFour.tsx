@@ -18,12 +18,12 @@ export function TwitterGalleryFour({ first, second, third, fourth, onImagePress 
   return (
     <TwitterGalleryFrame testID="twitter-gallery-four">
       <View style={[styles.column, styles.leftColumn]}>
-        <TwitterGalleryTile picture={first} index={0} onImagePress={onImagePress} style={styles.topTile} />
-        <TwitterGalleryTile picture={third} index={2} onImagePress={onImagePress} />
+        <TwitterGalleryTile picture={first} index={0} count={4} onImagePress={onImagePress} style={styles.topTile} />
+        <TwitterGalleryTile picture={third} index={2} count={4} onImagePress={onImagePress} />
       </View>
       <View style={[styles.column, styles.rightColumn]}>
-        <TwitterGalleryTile picture={second} index={1} onImagePress={onImagePress} style={styles.topTile} />
-        <TwitterGalleryTile picture={fourth} index={3} onImagePress={onImagePress} />
+        <TwitterGalleryTile picture={second} index={1} count={4} onImagePress={onImagePress} style={styles.topTile} />
+        <TwitterGalleryTile picture={fourth} index={3} count={4} onImagePress={onImagePress} />
       </View>
     </TwitterGalleryFrame>
   );

@@ -10,10 +10,10 @@ export type TwitterGalleryThreeProps = { first: PostImage; second: PostImage; th
 export function TwitterGalleryThree({ first, second, third, onImagePress }: TwitterGalleryThreeProps) {
   return (
     <TwitterGalleryFrame testID="twitter-gallery-three">
-      <TwitterGalleryTile picture={first} index={0} onImagePress={onImagePress} style={styles.leftColumn} />
+      <TwitterGalleryTile picture={first} index={0} count={3} onImagePress={onImagePress} style={styles.leftColumn} />
       <View style={styles.column}>
-        <TwitterGalleryTile picture={second} index={1} onImagePress={onImagePress} style={styles.topTile} />
-        <TwitterGalleryTile picture={third} index={2} onImagePress={onImagePress} />
+        <TwitterGalleryTile picture={second} index={1} count={3} onImagePress={onImagePress} style={styles.topTile} />
+        <TwitterGalleryTile picture={third} index={2} count={3} onImagePress={onImagePress} />
       </View>
     </TwitterGalleryFrame>
   );

@@ -10,8 +10,8 @@ export type TwitterGalleryTwoProps = { first: PostImage; second: PostImage; onIm
 export function TwitterGalleryTwo({ first, second, onImagePress }: TwitterGalleryTwoProps) {
   return (
     <TwitterGalleryFrame testID="twitter-gallery-two">
-      <TwitterGalleryTile picture={first} index={0} onImagePress={onImagePress} style={styles.leftTile} />
-      <TwitterGalleryTile picture={second} index={1} onImagePress={onImagePress} />
+      <TwitterGalleryTile picture={first} index={0} count={2} onImagePress={onImagePress} style={styles.leftTile} />
+      <TwitterGalleryTile picture={second} index={1} count={2} onImagePress={onImagePress} />
     </TwitterGalleryFrame>
   );
 }

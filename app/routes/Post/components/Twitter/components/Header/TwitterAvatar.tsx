@@ -10,7 +10,7 @@ export type TwitterAvatarProps = { page_logo?: PageLogo };
 
 export function TwitterAvatar({ page_logo = {} }: TwitterAvatarProps) {
   return (
-    <View style={styles.box} testID="twitter-avatar">
+    <View aria-hidden style={styles.box} testID="twitter-avatar">
       {page_logo?.src ? (
         <TwitterLogoImage src={page_logo.src} width={page_logo.width ?? null} height={page_logo.height ?? null} />
       ) : (

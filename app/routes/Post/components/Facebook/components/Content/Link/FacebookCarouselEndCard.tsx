@@ -16,7 +16,13 @@ export function FacebookCarouselEndCard({ url, wrapperWidth, src = '' }: Faceboo
   if (!wrapperWidth) return null;
   const handleBtnLinkPress = () => openCardLink(url);
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={handleBtnLinkPress} style={[styles.card, { width: wrapperWidth }]} testID="facebook-carousel-end-card">
+    <TouchableOpacity
+      accessibilityRole="link"
+      activeOpacity={0.6}
+      onPress={handleBtnLinkPress}
+      style={[styles.card, { width: wrapperWidth }]}
+      testID="facebook-carousel-end-card"
+    >
       <View style={[styles.upper, { height: wrapperWidth }]}>
         {src ? (
           <Image source={{ uri: src }} resizeMode="cover" style={[styles.logo, { width: wrapperWidth / 2, height: wrapperWidth / 2 }]} />

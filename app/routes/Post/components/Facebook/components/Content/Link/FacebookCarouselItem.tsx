@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AttachmentVideo, SizedPicture } from '@app/services/postMediaRecords';
 
+import { linkCardLabel } from '@app/routes/Post/components/media/accessibleNames';
 import { CtaButton } from '@app/routes/Post/components/media/CtaButton';
 import { openCardLink } from '@app/routes/Post/components/media/openCardLink';
 import { CarouselItemImage } from './CarouselItemImage';
@@ -34,7 +35,14 @@ export function FacebookCarouselItem({ url, data, width, type, title = '', descr
     media = <CarouselItemVideo status={video.status ?? null} thumb={video.thumb ?? null} />;
   }
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={_handleBtnLinkPress} style={[styles.card, { width }]} testID="facebook-carousel-item">
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={linkCardLabel([title, description], url === NO_ADDRESS ? null : url)}
+      activeOpacity={0.6}
+      onPress={_handleBtnLinkPress}
+      style={[styles.card, { width }]}
+      testID="facebook-carousel-item"
+    >
       <View style={[styles.media, { height: width }]} testID="carousel-item-media">
         {media}
       </View>

@@ -6,6 +6,7 @@ import { type LinkChildAttachment, parseLinkPreview } from '@app/services/postMe
 
 import { hasSmallThumbnail } from './FacebookLinkCard';
 import { chooseLinkCard, FacebookLinkPreview, type FacebookLinkPreviewProps } from './FacebookLinkPreview';
+import { HIDDEN_TOO } from '../../../../testing/previewFixtures';
 
 const props = (overrides: Partial<FacebookLinkPreviewProps> = {}): FacebookLinkPreviewProps => ({
   url: 'https://www.example.com/story',
@@ -68,8 +69,8 @@ describe('choice of the link card', () => {
       />,
     );
     expect(screen.getByTestId('facebook-small-link-card')).toBeTruthy();
-    expect(screen.getByTestId('facebook-play-button')).toBeTruthy();
-    expect(screen.queryByTestId('cta-button')).toBeNull();
+    expect(screen.getByTestId('facebook-play-button', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.queryByTestId('cta-button', HIDDEN_TOO)).toBeNull();
   });
 
   it('shows an Instagram video link as the large card with play sign and its call to action', () => {
@@ -79,8 +80,8 @@ describe('choice of the link card', () => {
       />,
     );
     expect(screen.getByTestId('facebook-large-link-card')).toBeTruthy();
-    expect(screen.getByTestId('facebook-play-button')).toBeTruthy();
-    expect(screen.getByText('Listen now')).toBeTruthy();
+    expect(screen.getByTestId('facebook-play-button', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.getByText('Listen now', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('draws the text row alone for a link without picture, domain without www', () => {
@@ -89,14 +90,14 @@ describe('choice of the link card', () => {
     expect(screen.queryByTestId('link-card-title')).toBeNull();
     expect(screen.queryByTestId('link-card-description')).toBeNull();
     expect(screen.getByTestId('link-card-domain')).toHaveTextContent('example.com');
-    expect(screen.queryByTestId('cta-button')).toBeNull();
+    expect(screen.queryByTestId('cta-button', HIDDEN_TOO)).toBeNull();
   });
 });
 
 describe('the card opens its link', () => {
   it('through the system when pressed, but not from the call-to-action button', () => {
     render(<FacebookLinkPreview {...props({ call_to_action: 6 })} />);
-    fireEvent.press(screen.getByTestId('cta-button'));
+    fireEvent.press(screen.getByTestId('cta-button', HIDDEN_TOO));
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('facebook-large-link-card'));
     expect(openURL).toHaveBeenCalledWith('https://www.example.com/story');
@@ -135,7 +136,7 @@ describe('the carousel', () => {
   it('shows the children, then the end card with the link domain', () => {
     render(<FacebookLinkPreview {...props({ child_attachments: [child('a'), child('b')], multi_share_end_card: true, call_to_action: 5 })} />);
     expect(screen.getAllByTestId('facebook-carousel-item')).toHaveLength(2);
-    expect(screen.getAllByText('Learn More')).toHaveLength(2);
+    expect(screen.getAllByText('Learn More', HIDDEN_TOO)).toHaveLength(2);
     expect(screen.getByText('See more at')).toBeTruthy();
     expect(screen.getByTestId('carousel-end-card-domain')).toHaveTextContent('example.com');
     fireEvent.press(screen.getByTestId('facebook-carousel-end-card'));
@@ -167,5 +168,33 @@ describe('the carousel', () => {
   it('gives a one-line title beside a description and two lines without', () => {
     render(<FacebookLinkPreview {...props({ child_attachments: [child('a', { description: 'More' }), child('b')] })} />);
     expect(screen.getAllByTestId('carousel-item-title').map((node) => node.props.numberOfLines)).toEqual([1, 2]);
+  });
+});
+
+describe('for screen readers', () => {
+  it.each<[string, Partial<FacebookLinkPreviewProps>, string]>([
+    ['the large card by its title', {}, 'A story'],
+    ['the small card of a video link by its title', { type: 'video', url: 'https://www.youtube.com/watch?v=1' }, 'A story'],
+    ['a card without a title by its description', { title: '  ', image: null }, 'What happened'],
+  ])('names %s', (_, overrides, name) => {
+    render(<FacebookLinkPreview {...props(overrides)} />);
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(openURL).toHaveBeenCalled();
+  });
+
+  it('keeps the call to action inside the card out of the controls, still drawn', () => {
+    render(<FacebookLinkPreview {...props({ call_to_action: 6 })} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('cta-button', HIDDEN_TOO)).toHaveProp('focusable', false);
+    expect(screen.getByRole('link', { name: 'A story' })).toBeTruthy();
+  });
+
+  it('reads the carousel cards by their texts, one without any by its domain, and the end card by its line', () => {
+    render(<FacebookLinkPreview {...props({ child_attachments: [child('a'), child('b', { title: '' })], multi_share_end_card: true })} />);
+    const [titled, untitled, end] = screen.getAllByRole('link');
+    expect(titled?.props.accessibilityLabel).toBeUndefined();
+    expect(titled).toHaveTextContent(/^Card a/);
+    expect(untitled).toHaveProp('accessibilityLabel', 'shop.example');
+    expect(end).toHaveTextContent('See more atexample.com');
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { linkCardLabel } from '@app/routes/Post/components/media/accessibleNames';
 import { CoverImage } from '@app/routes/Post/components/media/CoverImage';
 import { FacebookPlayBtn } from '@app/routes/Post/components/media/FacebookPlayBtn';
 import type { LinkCardProps } from '@app/routes/Post/components/media/linkCardProps';
@@ -14,7 +15,14 @@ export function FacebookSmallLinkCard({ url, title = '', description = '', image
   const src = linkPictureSrc(image);
   const handlePress = () => openCardLink(url);
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={handlePress} style={styles.row} testID="facebook-small-link-card">
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={linkCardLabel([title, description, getDomain(url)], url)}
+      activeOpacity={0.6}
+      onPress={handlePress}
+      style={styles.row}
+      testID="facebook-small-link-card"
+    >
       <View style={styles.thumbnail}>
         {src !== null ? <CoverImage src={src} height={90} /> : null}
         {playBtn ? (

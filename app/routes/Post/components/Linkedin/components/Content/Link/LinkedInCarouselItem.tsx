@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { linkCardLabel } from '@app/routes/Post/components/media/accessibleNames';
 import { openCheckedLink } from '@app/routes/Post/components/media/openCardLink';
 
 export type LinkedInCarouselItemProps = { title: string; link: string; img?: { src?: string | null } | null };
@@ -7,7 +8,14 @@ export type LinkedInCarouselItemProps = { title: string; link: string; img?: { s
 export function LinkedInCarouselItem({ title, link, img = null }: LinkedInCarouselItemProps) {
   const openLink = () => void openCheckedLink(link);
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={openLink} style={styles.card} testID="linkedin-carousel-item">
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel={linkCardLabel([title], link)}
+      activeOpacity={0.7}
+      onPress={openLink}
+      style={styles.card}
+      testID="linkedin-carousel-item"
+    >
       {img?.src ? (
         <View style={styles.pictureArea}>
           <Image source={{ uri: img.src }} resizeMode="contain" style={styles.picture} />

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useDialogFocus } from '../../workflow/useDialogFocus';
+
+export type FullScreenDialogProps = {
+  isVisible: boolean;
+  /** The dialog's name for screen readers: its title, or what it shows. */
+  name: string;
+  onRequestClose: () => void;
+  children: ReactNode;
+};
+
+/**
+ * The full-screen modal of the previews: a dialog named by `name` that takes the focus as it
+ * opens and, in the browser, gives it back to its opener when it closes (on the phones the
+ * opener does that itself, see useOpenerFocus).
+ */
+export function FullScreenDialog({ isVisible, name, onRequestClose, children }: FullScreenDialogProps) {
+  const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
+  return (
+    <Modal
+      visible={isVisible}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={onRequestClose}
+      onShow={onShow}
+      onDismiss={onDismiss}
+      aria-label={name}
+    >
+      <View accessibilityViewIsModal ref={contentRef} style={styles.content}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
