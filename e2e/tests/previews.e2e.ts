@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import { PREVIEW_LINK, PREVIEW_POST_IDS as IDS, PREVIEW_TEXTS, PREVIEWS_SCENARIO } from '../../fake-service/seedPreviews';
+import { LightBoxPage } from '../pages/LightBoxPage';
 import { LoginPage } from '../pages/LoginPage';
 import { PostListPage } from '../pages/PostListPage';
 import { type Box, PostPreviewPage } from '../pages/PostPreviewPage';
@@ -209,6 +210,75 @@ describe('network previews', () => {
       }
       await back(page, list);
     }
+    assertNoProblems(session);
+  });
+
+  it('zooms the light box at the pointer with the wheel, pans the zoomed picture as far as its edges, and double-clicks back out', async () => {
+    const { session, page, list, preview } = await signedIn();
+    const lightBox = new LightBoxPage(page);
+    await open(page, list, IDS.fbGalleryThreeLandscape);
+    await preview.waitUntilShown();
+    await preview.tile(2).click();
+    await lightBox.root().waitFor({ state: 'visible' });
+    const natural = await lightBox.naturalSize(2);
+    await waitUntil(async () => Math.abs((await lightBox.box(2, 'page')).x) < 1, 'the light box at the third picture');
+    const pageBox = await lightBox.box(2, 'page');
+    const scrolled = await lightBox.pager().evaluate((node) => node.scrollLeft);
+
+    // The landscape picture fills the width, with bands above and below; the pointer near its top-left corner.
+    const fit = Math.min(pageBox.width / natural.width, pageBox.height / natural.height);
+    const picture = { width: natural.width * fit, height: natural.height * fit };
+    const corner = { x: pageBox.x + 12, y: pageBox.y + (pageBox.height - picture.height) / 2 + 12 };
+    // Where on the picture a place on the screen is, as fractions of the zoomed layer.
+    const onPicture = async (place: { x: number; y: number }) => {
+      const zoom = await lightBox.box(2, 'zoom');
+      return { x: (place.x - zoom.x) / zoom.width, y: (place.y - zoom.y) / zoom.height, scale: zoom.width / pageBox.width };
+    };
+    const before = await onPicture(corner);
+    await page.mouse.move(corner.x, corner.y);
+    for (let turns = 0; turns < 8 && (await onPicture(corner)).scale < 1.6; turns++) {
+      await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(50);
+    }
+    assert.ok((await onPicture(corner)).scale >= 1.6, 'the picture zoomed in');
+    const zoomed = await onPicture(corner);
+    near(zoomed.x * pageBox.width, before.x * pageBox.width, 'the point under the pointer across', 1);
+    near(zoomed.y * pageBox.height, before.y * pageBox.height, 'the point under the pointer down', 1);
+
+    // Once a drag is under way the zoomed picture follows the pointer, and the pager stays on its page.
+    const centre = { x: pageBox.x + pageBox.width / 2, y: pageBox.y + pageBox.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - 30, centre.y - 20, { steps: 5 });
+    const start = await lightBox.box(2, 'zoom');
+    await page.mouse.move(centre.x - 90, centre.y - 60, { steps: 6 });
+    const panned = await lightBox.box(2, 'zoom');
+    await page.mouse.up();
+    near(panned.x - start.x, -60, 'panned across', 1);
+    near(panned.y - start.y, -40, 'panned down', 1);
+    assert.equal(await lightBox.pager().evaluate((node) => node.scrollLeft), scrolled, 'the pager held still');
+    assert.equal(await lightBox.root().isVisible(), true, 'a drag does not close the light box');
+
+    // Dragged far to the right, the picture's left edge stops at the page's.
+    await page.mouse.move(centre.x - 100, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x + 100, centre.y, { steps: 5 });
+    await page.mouse.move(centre.x + 300, centre.y, { steps: 5 });
+    await page.mouse.up();
+    near((await lightBox.box(2, 'zoom')).x, pageBox.x, 'the left edge at the page edge', 1);
+    const noMenu = await lightBox.picturePage(2).evaluate(
+      (node) => !node.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true })),
+    );
+    assert.equal(noMenu, true, 'no menu over the picture');
+
+    await page.mouse.dblclick(centre.x, centre.y);
+    await waitUntil(async () => {
+      const zoom = await lightBox.box(2, 'zoom');
+      return Math.abs(zoom.x - pageBox.x) < 1 && Math.abs(zoom.y - pageBox.y) < 1 && Math.abs(zoom.width - pageBox.width) < 1;
+    }, 'the picture back at rest');
+    assert.equal(await lightBox.root().isVisible(), true, 'a double click does not close the light box');
+    await page.mouse.click(centre.x, centre.y);
+    await lightBox.root().waitFor({ state: 'detached' });
     assertNoProblems(session);
   });
 

@@ -2,11 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Modal, Platform, ScrollView, type ScrollViewInstance } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { hasDeviceSafeArea } from '@app/services/deviceInfo';
 import { StatusBarHelper } from '@app/services/StatusBarHelper';
 import type { LightBoxView } from '@app/state/LightBoxRef';
 import { LightBox } from './LightBox';
-import { DOUBLE_TAP_MS } from './ZoomableImage';
 
 jest.mock('@app/services/deviceInfo', () => ({ hasDeviceSafeArea: jest.fn(() => false) }));
 jest.mock('@app/services/StatusBarHelper', () => ({
@@ -65,10 +66,7 @@ describe('LightBox', () => {
     ['the close button', () => fireEvent.press(screen.getByTestId('light-box-close'))],
     [
       'a tap on the picture',
-      () => {
-        fireEvent.press(screen.getByTestId('light-box-image-0'));
-        act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-      },
+      () => act(() => fireGestureHandler(getByGestureTestId('light-box-tap-0'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }])),
     ],
   ])('closes through %s, emptying the list and restoring the status bar', (_name, close) => {
     jest.useFakeTimers();
@@ -84,15 +82,26 @@ describe('LightBox', () => {
     jest.useRealTimers();
   });
 
-  it('zooms instead of closing on a double tap', () => {
+  it('holds the pager still while a picture is zoomed, and lets it swipe again back at rest', async () => {
     jest.useFakeTimers();
     const { open } = setup();
-    open();
-    fireEvent.press(screen.getByTestId('light-box-image-0'));
-    fireEvent.press(screen.getByTestId('light-box-image-0'));
-    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS * 2));
+    open(pictures, 1);
+    const doubleTap = () =>
+      act(() => {
+        fireGestureHandler(getByGestureTestId('light-box-double-tap-1'), [
+          { state: State.BEGAN, x: 100, y: 100 },
+          { state: State.ACTIVE, x: 100, y: 100 },
+          { state: State.END, x: 100, y: 100 },
+        ]);
+        jest.advanceTimersByTime(1000);
+      });
+    expect(screen.getByTestId('light-box-pager').props.scrollEnabled).toBe(true);
+    doubleTap();
+    // A double tap zooms: it does not close the viewer.
     expect(screen.getByTestId('light-box')).toBeTruthy();
-    expect(screen.getByTestId('light-box-image-0')).toHaveStyle({ transform: [{ scale: 2 }] });
+    expect(screen.getByTestId('light-box-pager').props.scrollEnabled).toBe(false);
+    doubleTap();
+    expect(screen.getByTestId('light-box-pager').props.scrollEnabled).toBe(true);
     jest.useRealTimers();
   });
 

@@ -17,6 +17,8 @@ const CLOSED: LightBoxState = { images: [], currentIndex: 0, isVisible: false };
 /** A full-screen viewer for pictures: swipe between them, zoom, close. */
 export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) {
   const [state, setState] = useState<LightBoxState>(CLOSED);
+  // A zoomed picture pans under the finger, so the pager holds still meanwhile.
+  const [zoomed, setZoomed] = useState(false);
   const { width, height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const pager = useRef<ScrollViewInstance>(null);
@@ -27,6 +29,7 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
       showLightBox: (images: LightBoxImage[], index: number) => {
         const currentIndex = Number.isInteger(index) && index >= 0 && index < images.length ? index : 0;
         setState({ images, currentIndex, isVisible: true });
+        setZoomed(false);
         // Phones with a notch keep their bar; on the others it would cover the picture.
         if (Platform.OS === 'ios' && !hasDeviceSafeArea(insets ?? undefined)) StatusBarHelper.hide();
       },
@@ -36,6 +39,7 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
 
   const closeLightBox = useCallback((): void => {
     setState(CLOSED);
+    setZoomed(false);
     StatusBarHelper.initialize();
   }, []);
 
@@ -54,6 +58,9 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
           <ScrollView
             horizontal
             pagingEnabled
+            // A browser's scroller jumps back to its start when its scrolling is switched off; there
+            // the pages keep it still themselves, taking the wheel and the drag.
+            scrollEnabled={Platform.OS === 'web' || !zoomed}
             showsHorizontalScrollIndicator={false}
             ref={pager}
             contentOffset={{ x: state.currentIndex * width, y: 0 }}
@@ -70,6 +77,7 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
                 width={width}
                 height={height}
                 onTap={closeLightBox}
+                onZoomChange={setZoomed}
               />
             ))}
           </ScrollView>
