@@ -1,14 +1,12 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { linkCardLabel } from './accessibleNames';
-import { getDomain } from './linkDomain';
+import { LinkCardTouchable } from './LinkCardTouchable';
 import { CtaButton } from './CtaButton';
 import { FacebookPlayBtn } from './FacebookPlayBtn';
 import { LinkThumbnail } from './LinkThumbnail';
 import { LinkCardTexts } from './LinkCardTexts';
 import type { LinkCardProps } from './linkCardProps';
 import { linkPictureSrc } from './linkPicture';
-import { openCardLink } from './openCardLink';
 
 export type FacebookLargeLinkCardProps = LinkCardProps & {
   playBtn?: boolean;
@@ -25,16 +23,8 @@ export function FacebookLargeLinkCard({
   call_to_action,
 }: FacebookLargeLinkCardProps) {
   const hasThumbnail = linkPictureSrc(image) !== null;
-  const handlePress = () => openCardLink(url);
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={linkCardLabel([title, description, getDomain(url)], url)}
-      activeOpacity={0.6}
-      onPress={handlePress}
-      style={styles.card}
-      testID="facebook-large-link-card"
-    >
+    <LinkCardTouchable url={url} title={title} description={description} style={styles.card} testID="facebook-large-link-card">
       {hasThumbnail ? (
         <View>
           <LinkThumbnail image={image} />
@@ -59,7 +49,7 @@ export function FacebookLargeLinkCard({
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </LinkCardTouchable>
   );
 }
 

@@ -1,13 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { linkCardLabel } from './accessibleNames';
-import { getDomain } from './linkDomain';
+import { LinkCardTouchable } from './LinkCardTouchable';
 import { LinkThumbnail } from './LinkThumbnail';
 import { LinkedInPlayBtn } from './LinkedInPlayBtn';
 import { LinkCardTexts } from './LinkCardTexts';
 import type { LinkCardProps } from './linkCardProps';
 import { linkPictureSrc } from './linkPicture';
-import { openCardLink } from './openCardLink';
 
 export type LinkedInLinkCardBodyProps = LinkCardProps & { playBtn?: boolean };
 
@@ -20,16 +18,8 @@ export function LinkedInLinkCardBody({
   playBtn = false,
 }: LinkedInLinkCardBodyProps) {
   const hasThumbnail = linkPictureSrc(image) !== null;
-  const handlePress = () => openCardLink(url);
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={linkCardLabel([title, description, getDomain(url)], url)}
-      activeOpacity={0.6}
-      onPress={handlePress}
-      style={styles.card}
-      testID="linkedin-link-card"
-    >
+    <LinkCardTouchable url={url} title={title} description={description} style={styles.card} testID="linkedin-link-card">
       <View>
         {hasThumbnail ? <LinkThumbnail image={image} /> : null}
         {playBtn ? (
@@ -45,7 +35,7 @@ export function LinkedInLinkCardBody({
         style={styles.texts}
         textStyles={styles}
       />
-    </TouchableOpacity>
+    </LinkCardTouchable>
   );
 }
 

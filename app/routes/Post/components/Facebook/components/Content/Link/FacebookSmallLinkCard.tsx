@@ -1,28 +1,19 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { linkCardLabel } from '@app/routes/Post/components/media/accessibleNames';
 import { CoverImage } from '@app/routes/Post/components/media/CoverImage';
 import { FacebookPlayBtn } from '@app/routes/Post/components/media/FacebookPlayBtn';
 import type { LinkCardProps } from '@app/routes/Post/components/media/linkCardProps';
 import { getDomain } from '@app/routes/Post/components/media/linkDomain';
+import { LinkCardTouchable } from '@app/routes/Post/components/media/LinkCardTouchable';
 import { linkPictureSrc } from '@app/routes/Post/components/media/linkPicture';
-import { openCardLink } from '@app/routes/Post/components/media/openCardLink';
 
 export type FacebookSmallLinkCardProps = LinkCardProps & { playBtn?: boolean };
 
 /** A 90 x 90 thumbnail beside the text; never a call to action. */
 export function FacebookSmallLinkCard({ url, title = '', description = '', image = {}, playBtn = false }: FacebookSmallLinkCardProps) {
   const src = linkPictureSrc(image);
-  const handlePress = () => openCardLink(url);
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={linkCardLabel([title, description, getDomain(url)], url)}
-      activeOpacity={0.6}
-      onPress={handlePress}
-      style={styles.row}
-      testID="facebook-small-link-card"
-    >
+    <LinkCardTouchable url={url} title={title} description={description} style={styles.row} testID="facebook-small-link-card">
       <View style={styles.thumbnail}>
         {src !== null ? <CoverImage src={src} height={90} /> : null}
         {playBtn ? (
@@ -42,7 +33,7 @@ export function FacebookSmallLinkCard({ url, title = '', description = '', image
           {getDomain(url)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </LinkCardTouchable>
   );
 }
 
