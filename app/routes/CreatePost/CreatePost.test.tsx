@@ -57,6 +57,10 @@ const alertButton = (title: string, label: string) => {
   return button.onPress;
 };
 
+// The editor's code loads when the window first shows; on a cold transform
+// cache that first load alone can outlast a test's time limit.
+beforeAll(() => import('./CreatePost'), 120_000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(readText).mockResolvedValue('');

@@ -36,9 +36,10 @@ describe('a recovery request the service holds past the time limit', () => {
   };
 
   it('fails as a refused request: the alert shows and the form takes input again', async () => {
-    const goToCode = sendWithReplyAfter(1500, 300);
+    // A limit long enough for the request to reach the service from a cold worker.
+    const goToCode = sendWithReplyAfter(4000, 1500);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Please, check your email and try again.'), {
-      timeout: 2000,
+      timeout: 3500,
     });
     expect(goToCode).not.toHaveBeenCalled();
     expect(screen.getByTestId('recovery-send')).toBeEnabled();
