@@ -33,21 +33,26 @@ const fault = (rule: FaultRule) => service.setFault({ times: 1, ...rule });
 
 const sent = (path: string): LoggedRequest[] => service.requests().filter((r) => r.path === path);
 
-// Calls sent without waiting: wait until the fake has answered them.
-const settled = async (path: string, count = 1): Promise<LoggedRequest[]> => {
-  for (let i = 0; i < 200; i += 1) {
-    const found = sent(path);
-    if (found.length >= count && found.every((r) => r.replyStatus !== null)) return found;
+// Calls sent without waiting: poll until they show. A cold worker can take a
+// good second over its first request, so the wait is by the clock.
+const pollFor = async <T,>(read: () => T | null, what: string): Promise<T> => {
+  const deadline = Date.now() + 8000;
+  for (;;) {
+    const value = read();
+    if (value !== null) return value;
+    if (Date.now() > deadline) throw new Error(what);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  throw new Error(`no answered request to ${path}`);
 };
 
-const warned = async (warn: jest.SpyInstance): Promise<void> => {
-  for (let i = 0; i < 200 && warn.mock.calls.length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
+const settled = (path: string, count = 1): Promise<LoggedRequest[]> =>
+  pollFor(() => {
+    const found = sent(path);
+    return found.length >= count && found.every((r) => r.replyStatus !== null) ? found : null;
+  }, `no answered request to ${path}`);
+
+const warned = (warn: jest.SpyInstance): Promise<unknown> =>
+  pollFor(() => (warn.mock.calls.length > 0 ? true : null), 'nothing was reported');
 
 const seedEntry = (id: number) => service.state.data.notifications.find((n) => n.id === id);
 
