@@ -12,6 +12,9 @@ export type AlertOptions = {
   // key, when the alert has no cancel button and more than one button).
   cancelable?: boolean;
   onDismiss?: () => void;
+  // The alert belongs to what this signal stands for (a window): once it aborts, the
+  // alert is taken away unanswered where the system allows, and its buttons do nothing.
+  dismissSignal?: AbortSignal;
 };
 
 export type ShowAlert = (

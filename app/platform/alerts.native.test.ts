@@ -27,4 +27,20 @@ describe('native alerts', () => {
     ]);
     expect(AlertHost()).toBeNull();
   });
+
+  it("leaves the buttons of a window that has gone without effect, and asks nothing once it has", () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const window = new AbortController();
+    const onPress = jest.fn();
+    showAlert('Are you sure?', '', [{ text: 'Discard', onPress }, { text: 'Cancel' }], { dismissSignal: window.signal });
+    const pressDiscard = () => alert.mock.calls[0]?.[2]?.[0]?.onPress?.();
+
+    pressDiscard();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    window.abort();
+    pressDiscard();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    showAlert('Too late', '', undefined, { dismissSignal: window.signal });
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
 });

@@ -177,6 +177,30 @@ describe('web AlertHost', () => {
     fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
+
+  it('takes away, unanswered, the alerts of a window that has gone, shown or waiting, and shows the rest', () => {
+    const window = new AbortController();
+    const onPress = jest.fn();
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Are you sure?', '', [{ text: 'Discard', onPress }, { text: 'Cancel' }], { dismissSignal: window.signal, onDismiss });
+      showAlert('Later', '', [{ text: 'Go', onPress }], { dismissSignal: window.signal });
+      showAlert('Created');
+    });
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Are you sure?');
+
+    act(() => window.abort());
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Created');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    // Asked for once the window has gone, it never shows.
+    act(() => showAlert('Too late', '', undefined, { dismissSignal: window.signal }));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
 });
 
 describe('web AlertHost before its dialog has come', () => {

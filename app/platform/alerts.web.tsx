@@ -49,12 +49,21 @@ const close = (id: number, then: (() => void) | undefined): void => {
   setQueue(queue.slice(1));
 };
 
+// Takes an alert away unanswered, shown or still waiting: what it belonged to has gone.
+const withdraw = (id: number): void => {
+  if (queue.some((alert) => alert.id === id)) setQueue(queue.filter((alert) => alert.id !== id));
+};
+
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  const owner = options?.dismissSignal;
+  if (owner?.aborted) return;
   lastId += 1;
+  const id = lastId;
+  owner?.addEventListener('abort', () => withdraw(id), { once: true });
   setQueue([
     ...queue,
     {
-      id: lastId,
+      id,
       title,
       message: message ?? '',
       buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],

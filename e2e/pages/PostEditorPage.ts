@@ -76,6 +76,19 @@ export class PostEditorPage {
     await this.page.evaluate((value) => navigator.clipboard.writeText(value), text);
   }
 
+  /** The colour in which the post text's placeholder is drawn. */
+  async placeholderColour(): Promise<string> {
+    return this.text().evaluate((field) => getComputedStyle(field, '::placeholder').color);
+  }
+
+  /** Pastes a text at the end of the post text as the keyboard's paste does: copied first, then Ctrl+V. */
+  async pasteText(text: string): Promise<void> {
+    await this.copyToClipboard(text);
+    await this.text().focus();
+    await this.page.keyboard.press('ControlOrMeta+End');
+    await this.page.keyboard.press('ControlOrMeta+V');
+  }
+
   /** The test id of the element that has the focus, or the tag name of one without (BODY). */
   async focused(): Promise<string> {
     return this.page.evaluate(() => {

@@ -157,8 +157,8 @@ describe('the post editor from the keyboard', () => {
     const alert = new AlertDialog(page);
     await editor.openNew();
     await editor.choosePage(11);
-    await editor.copyToClipboard(EDITOR_LINKS.blog);
-    await editor.text().fill(`Look: ${EDITOR_LINKS.blog}`);
+    await editor.text().fill('Look: ');
+    await editor.pasteText(EDITOR_LINKS.blog);
     await editor.linkPreview().waitFor();
     await editor.fetching().waitFor({ state: 'detached' });
     // The card's own link is no stop: after the text the next one is the preview's delete button.

@@ -67,6 +67,8 @@ describe('post editor', () => {
     );
     await editor.planOption(501).click();
     assert.equal(await editor.planLabel(), 'Spring campaign');
+    // The empty text's placeholder in the placeholder grey (#aaa), not in the text's own colour.
+    assert.equal(await editor.placeholderColour(), 'rgb(170, 170, 170)');
     await editor.text().fill('Spring is here ☕');
     await waitUntil(() => editor.isSaveEnabled(), 'Save to be enabled');
     await editor.save().click();
@@ -115,8 +117,8 @@ describe('post editor', () => {
     await editor.openNew();
     await editor.choosePage(11);
     await editor.choosePlan(501);
-    await editor.copyToClipboard(`Look: ${EDITOR_LINKS.blog}`);
-    await editor.text().fill(`Our new menu. Look: ${EDITOR_LINKS.blog}`);
+    await editor.text().fill('Our new menu. ');
+    await editor.pasteText(`Look: ${EDITOR_LINKS.blog}`);
     await editor.linkPreview().waitFor();
     assert.equal(await editor.mediaBar().count(), 0);
     const fetch = h.current().service.requests({ path: FETCH_PATH }).at(-1);
@@ -136,15 +138,16 @@ describe('post editor', () => {
     await page.getByTestId('navbar-back').click();
     await editor.openNew();
     await editor.choosePage(11);
-    await editor.copyToClipboard(EDITOR_LINKS.blog);
-    await editor.text().fill(`Again: ${EDITOR_LINKS.blog}`);
+    await editor.text().fill('Again: ');
+    await editor.pasteText(EDITOR_LINKS.blog);
     await editor.linkPreview().waitFor();
     await editor.deleteLinkPreview().click();
     assert.equal((await alert.read()).title, 'Delete link preview?');
     await alert.press('Delete');
     await editor.linkPreview().waitFor({ state: 'detached' });
     const fetches = h.current().service.requests({ path: FETCH_PATH }).length;
-    await editor.text().fill(`Once more: ${EDITOR_LINKS.blog}`);
+    await editor.text().fill('Once more: ');
+    await editor.pasteText(EDITOR_LINKS.blog);
     await page.waitForTimeout(500);
     assert.equal(h.current().service.requests({ path: FETCH_PATH }).length, fetches);
     assert.equal(await editor.linkPreview().count(), 0);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { AppColors } from '@app/components/ui/Theme';
 import { showAlert } from '@app/platform/alerts';
 import { readText } from '@app/platform/clipboard';
 import { loadPostEditData, savePost } from '@app/services/postsApi';
@@ -36,15 +38,29 @@ const PAGES = [
   page(16, 'Acme Tweets', 3),
 ];
 
-const renderEditor = (postIdForEdit: number | null = null) => {
+// As the post list opens it: a saved post's detail takes the list's place, and the editor goes.
+function ClosingOpener({ onShowPost }: { onShowPost: (postId: number, replace: boolean) => void }) {
+  const [isVisible, setVisible] = useState(true);
+  const show = (postId: number, replace: boolean) => {
+    setVisible(false);
+    onShowPost(postId, replace);
+  };
+  return <CreatePostModal isVisible={isVisible} onCancel={() => setVisible(false)} onShowPost={show} />;
+}
+
+const renderEditor = (postIdForEdit: number | null = null, { closesOnShow = false } = {}) => {
   const loadUserWebSessionData = jest.fn(async () => false as const);
-  const store = createSignedInStore({ usersManagedPages: PAGES });
+  const store = createSignedInStore({ usersManagedPages: PAGES, userWebSessionData: { sessionId: 'w', username: 'acme' } });
   store.setState({ loadUserWebSessionData });
   const onCancel = jest.fn();
   const onShowPost = jest.fn();
   render(
     <SignedInStoreProvider store={store}>
-      <CreatePostModal isVisible onCancel={onCancel} onShowPost={onShowPost} postIdForEdit={postIdForEdit} />
+      {closesOnShow ? (
+        <ClosingOpener onShowPost={onShowPost} />
+      ) : (
+        <CreatePostModal isVisible onCancel={onCancel} onShowPost={onShowPost} postIdForEdit={postIdForEdit} />
+      )}
     </SignedInStoreProvider>,
   );
   return { onCancel, onShowPost, loadUserWebSessionData };
@@ -53,8 +69,8 @@ const renderEditor = (postIdForEdit: number | null = null) => {
 const alertButton = (title: string, label: string) => {
   const call = jest.mocked(showAlert).mock.calls.find(([shown]) => shown === title);
   const button = call?.[2]?.find((entry) => entry.text === label);
-  if (!button?.onPress) throw new Error(`no "${label}" in "${title}"`);
-  return button.onPress;
+  if (!button) throw new Error(`no "${label}" in "${title}"`);
+  return button.onPress ?? (() => undefined);
 };
 
 // The editor's code loads when the window first shows; on a cold transform
@@ -106,6 +122,8 @@ describe('a new post', () => {
     expect(screen.getByText('Spring campaign')).toBeTruthy();
     expect(screen.getByTestId('create-post-save').props.accessibilityState?.disabled).toBe(true);
 
+    // The placeholder in the grey of the other fields' placeholders, not in the text's colour.
+    expect(screen.getByTestId('post-text-input').props.placeholderTextColor).toBe(AppColors.GRAY);
     fireEvent.changeText(screen.getByTestId('post-text-input'), 'Hello');
     await waitFor(() => expect(screen.getByTestId('create-post-save').props.accessibilityState?.disabled).toBe(false));
     expect(screen.getByTestId('add-to-post-bar')).toBeTruthy();
@@ -119,7 +137,7 @@ describe('a new post', () => {
       'Are you sure?',
       '',
       [expect.objectContaining({ text: 'Discard', style: 'destructive' }), expect.objectContaining({ text: 'Cancel' })],
-      { cancelable: false },
+      expect.objectContaining({ cancelable: false }),
     );
     alertButton('Are you sure?', 'Cancel')();
     expect(onCancel).not.toHaveBeenCalled();
@@ -134,10 +152,10 @@ describe('closing while a save runs', () => {
   const pressCancel = () => fireEvent.press(screen.getByTestId('create-post-cancel'));
   const saved = { status: true, eloquent_data: { id: 7200 }, error_msg: null };
 
-  const startSave = async () => {
+  const startSave = async (options: { closesOnShow?: boolean } = {}) => {
     let answer: (reply: typeof saved) => void = () => undefined;
     jest.mocked(savePost).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const editor = renderEditor();
+    const editor = renderEditor(null, options);
     fireEvent.press(await screen.findByTestId('page-row-11'));
     fireEvent.press(screen.getByTestId('content-plan-picker'));
     fireEvent.press(screen.getByTestId('content-plan-option-501'));
@@ -169,6 +187,17 @@ describe('closing while a save runs', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     await answer();
     expect(onShowPost).not.toHaveBeenCalled();
+  });
+
+  it('a save that ends while the question is open takes the question away with the editor', async () => {
+    const { onShowPost, answer } = await startSave({ closesOnShow: true });
+    requestClose();
+    const options = jest.mocked(showAlert).mock.calls.find(([title]) => title === 'Are you sure?')?.[3];
+    expect(options?.dismissSignal?.aborted).toBe(false);
+    await answer();
+    expect(onShowPost).toHaveBeenCalledWith(7200, true);
+    expect(screen.queryByTestId('create-post-modal')).toBeNull();
+    expect(options?.dismissSignal?.aborted).toBe(true);
   });
 
   it('keeps the save when the question is answered "Cancel"', async () => {

@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showDecisionMakingAlert } from '@app/services/commonUtils';
+import { showAlert } from '@app/platform/alerts';
 import { useSignedIn, useSignedInStore } from '@app/state/SignedInContext';
 
 import { CreatePostView } from './components/CreatePostView';
@@ -40,7 +40,24 @@ export function CreatePost({ onCancel, onShowPost, postIdForEdit = null, uploads
     editor.cancelSave();
     onCancel();
   };
-  const closeModal = (): void => showDecisionMakingAlert(DISCARD_TITLE, 'Discard', discard);
+  // The question belongs to this editor: when the editor goes (a save that ends while it is
+  // open shows the saved post), the question goes with it rather than stand over the next screen.
+  const lifetime = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    lifetime.current = controller;
+    return () => controller.abort();
+  }, []);
+  const closeModal = (): void =>
+    showAlert(
+      DISCARD_TITLE,
+      '',
+      [
+        { text: 'Discard', onPress: discard, style: 'destructive' },
+        { text: 'Cancel', style: 'default' },
+      ],
+      { cancelable: false, dismissSignal: lifetime.current?.signal },
+    );
 
   // Back and Escape close at once, unless a save is under way: then they ask first, as Cancel does.
   const closeRequest = useEffectEvent(() => (editor.isSaveRunning() ? closeModal() : onCancel()));

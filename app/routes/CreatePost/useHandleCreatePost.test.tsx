@@ -56,10 +56,10 @@ const post: Post = editorPost({
   text_raw: 'Hi @[Ann](facebook:12)',
 });
 
-const setup = () => {
-  const store = createSignedInStore({ usersManagedPages: [FACEBOOK, TWITTER, INSTAGRAM], userWebSessionData: session });
+const setup = (webSession: typeof session | null = session) => {
+  const store = createSignedInStore({ usersManagedPages: [FACEBOOK, TWITTER, INSTAGRAM], userWebSessionData: webSession ?? undefined });
   const wrapper = ({ children }: { children: ReactNode }) => <SignedInStoreProvider store={store}>{children}</SignedInStoreProvider>;
-  return renderHook(() => useHandleCreatePost(), { wrapper });
+  return { ...renderHook(() => useHandleCreatePost(), { wrapper }), store };
 };
 
 const flush = () => act(async () => {});
@@ -71,8 +71,8 @@ beforeEach(() => {
 });
 
 describe('saving', () => {
-  const ready = async () => {
-    const hook = setup();
+  const ready = async (webSession: typeof session | null = session) => {
+    const hook = setup(webSession);
     act(() => {
       hook.result.current.setPageId(11);
       hook.result.current.setProjectId(501);
@@ -123,6 +123,39 @@ describe('saving', () => {
     expect(onShowPost).toHaveBeenCalledWith(7100, true);
     expect(AlertBoxRef[confirmation]).toHaveBeenCalledTimes(1);
     expect(jest.mocked(savePost).mock.calls[0]?.slice(0, 3)).toEqual([postId, 11, 501]);
+  });
+
+  it('without a web session asks for it again, and saves with the one that comes', async () => {
+    jest.mocked(savePost).mockResolvedValue({ status: true, eloquent_data: { id: 7100 }, error_msg: null });
+    const { result, store } = await ready(null);
+    const reloaded = { sessionId: 'web-2', username: 'acme' };
+    const loadUserWebSessionData = jest.fn(async () => reloaded);
+    store.setState({ loadUserWebSessionData });
+    const onShowPost = jest.fn();
+    act(() => result.current.handleSavePost(null, onShowPost));
+    await flush();
+    expect(loadUserWebSessionData).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(savePost).mock.calls[0]).toContain(reloaded);
+    expect(onShowPost).toHaveBeenCalledWith(7100, true);
+  });
+
+  it('ends the save with the draft kept when the web session cannot be had again', async () => {
+    const { result, store } = await ready(null);
+    const loadUserWebSessionData = jest.fn(async (): Promise<typeof session | false> => false);
+    store.setState({ loadUserWebSessionData });
+    act(() => result.current.handleSavePost(null, jest.fn()));
+    expect(result.current.isLoading).toBe(true);
+    await flush();
+    expect(savePost).not.toHaveBeenCalled();
+    // The failed load has said so itself; a second alert would only stack on it.
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ isLoading: false, postText: 'Hello', selectedProjectId: 501 });
+
+    loadUserWebSessionData.mockImplementation(async () => session);
+    jest.mocked(savePost).mockResolvedValue({ status: true, eloquent_data: { id: 7100 }, error_msg: null });
+    act(() => result.current.handleSavePost(null, jest.fn()));
+    await flush();
+    expect(savePost).toHaveBeenCalledTimes(1);
   });
 
   it('without a content plan alerts and sends nothing', async () => {
@@ -241,6 +274,40 @@ describe('link previews from a paste', () => {
     act(() => result.current.handleSetPostText('no link any more'));
     await flush();
     expect(result.current.linkPreview?.url ?? null).toBe(url);
+  });
+
+  it('reads no clipboard while a link is typed letter by letter', async () => {
+    jest.mocked(readText).mockResolvedValue('https://acme.com/a');
+    const { result } = await onPage(16);
+    for (const end of [1, 2, 3, 4, 5]) {
+      act(() => result.current.handleSetPostText('https://acme.com/a'.slice(0, end)));
+      await flush();
+    }
+    expect(readText).not.toHaveBeenCalled();
+    expect(fetchPostLink).not.toHaveBeenCalled();
+  });
+
+  it('takes a reported paste as it is, without reading the clipboard', async () => {
+    const { result } = await onPage(11);
+    act(() => result.current.handleSetPostText('See https://acme.com/a', 'https://acme.com/a'));
+    await waitFor(() => expect(result.current.linkPreview).not.toBeNull());
+    expect(fetchPostLink).toHaveBeenCalledWith('https://acme.com/a', 11, session);
+    expect(readText).not.toHaveBeenCalled();
+  });
+
+  it('keeps a Twitter preview while the pasted text stays, without reading the clipboard again', async () => {
+    jest.mocked(readText).mockResolvedValue('see acme.com');
+    jest.mocked(fetchPostLink).mockResolvedValue({ ...fetched, url: 'https://acme.com/' });
+    const { result } = await onPage(16);
+    act(() => result.current.handleSetPostText('see acme.com'));
+    await waitFor(() => expect(result.current.linkPreview).not.toBeNull());
+    act(() => result.current.handleSetPostText('see acme.com!'));
+    await flush();
+    expect(result.current.linkPreview).not.toBeNull();
+    act(() => result.current.handleSetPostText('see acme'));
+    await flush();
+    expect(result.current.linkPreview).toBeNull();
+    expect(readText).toHaveBeenCalledTimes(1);
   });
 
   it('a failed fetch shows nothing and ends the spinner', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { readText } from '@app/platform/clipboard';
 import { showAlert } from '@app/platform/alerts';
 import { Logger } from '@app/services/Logger';
 import type { PostSaveReply } from '@app/services/postRecords';
@@ -9,11 +8,14 @@ import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { useSignedInStore } from '@app/state/SignedInContext';
 import { useRequestTracker } from '@app/state/useRequestTracker';
 import { pages } from '@app/constants/pages';
+import type { WebSessionData } from '@app/services/companyWebHost';
+import { heldOrLoadedSession } from '@app/routes/Post/workflow/workflowSession';
 
 import { canFetchLinkData, formatLivePreviewLinkData, getSelectedPage, validateRequiredData } from './createPostUtils';
 import { isNewPicture, pictureId, videoId, type PictureEntry, type PostEditData, type VideoEntry } from './editorTypes';
 import { crawlText, matchLinks } from './linkCrawler';
 import { defaultMediaUploads, type MediaUploads } from './mediaUploads';
+import { pastedTextOfChange } from './pastedTextOfChange';
 import { newPostEditData, postEditDataFromPost, saveArguments } from './postEditData';
 
 export const LOAD_FAILED_TITLE = 'Cannot load post data';
@@ -90,32 +92,35 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
     flag({ isFetchingUrl: false });
   };
 
-  const checkTwitterLinkPresence = async (text: string, previewUrl: string): Promise<void> => {
-    const clipboard = await readText();
-    if (text.includes(clipboard) || (previewUrl !== '' && text.includes(previewUrl))) return;
+  // The text of the last paste, kept in place of a second clipboard read.
+  const lastPaste = useRef<string | null>(null);
+
+  const checkTwitterLinkPresence = (text: string, previewUrl: string): void => {
+    const paste = lastPaste.current;
+    if ((paste !== null && text.includes(paste)) || (previewUrl !== '' && text.includes(previewUrl))) return;
     if (matchLinks(text).length === 0) patch({ linkPreview: null, linkPreviewRaw: null });
   };
 
-  const handleSetPostText = async (text: string): Promise<void> => {
+  const handleSetPostText = async (text: string, reportedPaste: string | null): Promise<void> => {
     const captured = current.current;
     patch({ postText: text });
     const page = getSelectedPage(store.getState().usersManagedPages, captured.data.selectedPageId);
     if (page === null) return;
-    const { linkPreview, picturesToUpload } = captured.data;
+    const { linkPreview, picturesToUpload, postText: previous } = captured.data;
     const { isLinkPreviewRemoved } = captured.flags;
-    const clipboard = await readText();
-    const isPaste = text.includes(clipboard);
+    const pasted = await pastedTextOfChange(previous, text, reportedPaste);
+    const isPaste = pasted !== null && text.includes(pasted);
+    if (isPaste) lastPaste.current = pasted;
     if (!canFetchLinkData(page.type, picturesToUpload.length > 0)) return;
-    if (page.type === pages.type.TWITTER && linkPreview !== null) {
-      void checkTwitterLinkPresence(text, linkPreview.url);
-    }
+    if (page.type === pages.type.TWITTER && linkPreview !== null) checkTwitterLinkPresence(text, linkPreview.url);
     if (isPaste && linkPreview === null && !isLinkPreviewRemoved) {
-      crawlText(clipboard, (link) => void fetchLinkPreview(link, page.id, page.type));
+      crawlText(pasted, (link) => void fetchLinkPreview(link, page.id, page.type));
     }
   };
 
   const sendPost = async (
     signal: AbortSignal,
+    webSession: WebSessionData,
     snapshot: PostEditData,
     postId: number | null,
     onShowPost: ShowPost,
@@ -123,7 +128,7 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
     video: number | null,
   ) => {
     if (signal.aborted) return;
-    const args = saveArguments(snapshot, postId, { pictureIds, videoId: video }, session());
+    const args = saveArguments(snapshot, postId, { pictureIds, videoId: video }, webSession);
     const reply = args === null ? null : await savePost(...args).catch(() => null);
     if (signal.aborted) return;
     finishSave(signal);
@@ -157,20 +162,25 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
     runningSave.current = save;
     const { signal } = save;
     flag({ isLoading: true });
+    // A web session that failed to load (or has gone) is asked for again before anything is
+    // sent; when that fails too, its own alert has told the user and the draft stays.
+    const webSession = await heldOrLoadedSession(store);
+    if (signal.aborted) return;
+    if (webSession === undefined) return finishSave(signal);
     if (selectedVideo !== null) {
       const known = videoId(selectedVideo);
-      if (known !== null) return sendPost(signal, snapshot, postId, onShowPost, [], known);
+      if (known !== null) return sendPost(signal, webSession, snapshot, postId, onShowPost, [], known);
       const uploaded =
         selectedPageId !== null && 'path' in selectedVideo
-          ? await uploads.uploadVideo(selectedVideo, selectedPageId, session(), signal).catch(() => null)
+          ? await uploads.uploadVideo(selectedVideo, selectedPageId, webSession, signal).catch(() => null)
           : null;
-      return uploaded === null ? uploadFailed(signal) : sendPost(signal, snapshot, postId, onShowPost, [], uploaded);
+      return uploaded === null ? uploadFailed(signal) : sendPost(signal, webSession, snapshot, postId, onShowPost, [], uploaded);
     }
     const fresh = picturesToUpload.filter(isNewPicture);
     let uploaded: number[] = [];
     if (fresh.length > 0 && selectedPageId !== null) {
       try {
-        uploaded = await uploads.uploadPictures(fresh, selectedPageId, session(), signal);
+        uploaded = await uploads.uploadPictures(fresh, selectedPageId, webSession, signal);
       } catch (error) {
         if (!signal.aborted) Logger.log('Error uploading pictures', error);
         return uploadFailed(signal);
@@ -181,6 +191,7 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
     const ids = picturesToUpload.map((entry) => (isNewPicture(entry) ? (uploaded[next++] ?? null) : pictureId(entry)));
     return sendPost(
       signal,
+      webSession,
       snapshot,
       postId,
       onShowPost,
@@ -196,7 +207,8 @@ export function useHandleCreatePost(uploads: MediaUploads = defaultMediaUploads)
     isFetchingUrl: flags.isFetchingUrl,
     setPageId: (pageId: number) => patch({ selectedPageId: pageId }),
     setProjectId: (projectId: number) => patch({ selectedProjectId: projectId }),
-    handleSetPostText: (text: string) => void handleSetPostText(text),
+    /** The new text, and the text pasted into it when the field reported a paste. */
+    handleSetPostText: (text: string, pasted: string | null = null) => void handleSetPostText(text, pasted),
     setDate: (date: Date) => patch({ selectedDate: date }),
     setTime: (time: Date | null) => patch({ selectedTime: time }),
     handleAddPictures: (pictures: readonly PictureEntry[]) => patch({ picturesToUpload: pictures.map(withFilename) }),

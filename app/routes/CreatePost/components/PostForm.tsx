@@ -20,7 +20,7 @@ export type PostFormProps = {
   selectedProjectId?: number | null;
   onSelectProject: (id: number) => void;
   postText: string;
-  onPostTextChange: (text: string) => void;
+  onPostTextChange: (text: string, pasted: string | null) => void;
   selectedDate?: Date | null;
   onDateChange: (date: Date) => void;
   selectedTime?: Date | null;

@@ -1,20 +1,22 @@
-import { type Ref, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { KeyboardListener } from '@app/components/ui/KeyboardListener';
 import { TextFieldFrame } from '@app/components/ui/TextFieldFrame';
 import { AppColors, Sizes } from '@app/components/ui/Theme';
+import { usePastedText } from '@app/platform/pastedText';
 import { hasDeviceSafeArea } from '@app/services/deviceInfo';
 
 import { FetchingUrlIndicator } from './FetchingUrlIndicator';
 
 export type PostTextFieldProps = {
   value: string;
-  onChangeText: (text: string) => void;
+  /** The new text, and the text pasted into it when the field saw a paste. */
+  onChangeText: (text: string, pasted: string | null) => void;
   canMinimize: boolean;
   hasMentions: boolean;
   isFetchingUrl: boolean;
-  ref?: Ref<TextInputInstance>;
+  ref?: RefObject<TextInputInstance | null>;
 };
 
 export const MENTIONS_WARNING = 'Your post text contains mentions';
@@ -32,6 +34,21 @@ export function PostTextField({ value, onChangeText, canMinimize, hasMentions, i
   const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
   const [fieldTop, setFieldTop] = useState(0);
   const [boxTop, setBoxTop] = useState<number | null>(null);
+  const ownRef = useRef<TextInputInstance>(null);
+  const field = ref ?? ownRef;
+  // A paste is told just before the change it makes; one that changes nothing is forgotten.
+  const paste = useRef<string | null>(null);
+  usePastedText(field, (text) => {
+    paste.current = text;
+    setTimeout(() => {
+      paste.current = null;
+    }, 0);
+  });
+  const handleChangeText = (text: string): void => {
+    const pasted = paste.current;
+    paste.current = null;
+    onChangeText(text, pasted);
+  };
 
   const restingHeight = boxTop === null ? 0 : WINDOW_HEIGHT - (fieldTop + boxTop) - BOTTOM_ALLOWANCE;
   let inputHeight = restingHeight;
@@ -54,11 +71,12 @@ export function PostTextField({ value, onChangeText, canMinimize, hasMentions, i
           onLayout={(event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y)}
         >
           <TextInput
-            ref={ref}
+            ref={field}
             multiline
             value={value}
-            onChangeText={onChangeText}
+            onChangeText={handleChangeText}
             placeholder={POST_TEXT_PLACEHOLDER}
+            placeholderTextColor={AppColors.GRAY}
             accessibilityLabel={POST_TEXT_LABEL}
             maxLength={POST_TEXT_MAX_LENGTH}
             textAlignVertical="top"
