@@ -254,9 +254,12 @@ describe('the generated Android project', () => {
   });
 
   it('may be installed on a phone without a camera', () => {
-    const cameras = children(main(), 'uses-feature').filter((f) => attr(f, 'android:name') === 'android.hardware.camera');
-    assert.equal(cameras.length, 1);
-    assert.equal(attr(cameras[0], 'android:required'), 'false');
+    // The CAMERA permission would otherwise require both.
+    const features = children(main(), 'uses-feature').map((f) => [attr(f, 'android:name'), attr(f, 'android:required')]);
+    assert.deepEqual(features, [
+      ['android.hardware.camera', 'false'],
+      ['android.hardware.camera.autofocus', 'false'],
+    ]);
   });
 
   it('keeps its light look in the system\'s dark mode', () => {
