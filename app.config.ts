@@ -31,7 +31,7 @@ const config: ExpoConfig = {
     bundleIdentifier: APP_ID,
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
-    // Only the system's HTTPS encrypts anything: no export compliance papers are needed.
+    // The app encrypts nothing itself beyond the system's HTTPS, so an upload asks no export compliance question.
     config: { usesNonExemptEncryption: false },
   },
   android: {
@@ -81,9 +81,9 @@ const config: ExpoConfig = {
       },
     ],
     'expo-localization',
-    // "Publish to Instagram" checks that the Instagram app is there.
     // Phones without a camera may install the app: the QR-code sign-in is optional.
     './plugins/withOptionalCamera',
+    // "Publish to Instagram" checks that the Instagram app is there.
     ['./plugins/withAppQueries', { schemes: ['instagram'], androidPackages: ['com.instagram.android'] }],
     './plugins/withLoopbackClearText',
     // Listed before the crash reporter's plugin so that it sees the lines that one writes.
