@@ -6,7 +6,7 @@ const BUILD_NUMBER = buildNumberOf(APP_VERSION);
 const BRAND_BLUE = '#1494fc';
 
 // Texts of the system's permission prompts (iOS); the app asks for nothing else.
-const CAMERA_TEXT = 'Quillmarsh needs access to your camera.';
+const CAMERA_TEXT = 'Quillmarsh uses the camera to scan the QR code that signs you in.';
 const PHOTOS_TEXT = 'Quillmarsh opens your photo library so that you can add pictures and videos to a post.';
 const SAVE_PHOTOS_TEXT = 'Quillmarsh saves the pictures and videos of a post so that you can publish it on Instagram.';
 
@@ -16,13 +16,14 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  // The notifications library's boot receiver restores scheduled local notifications; the app schedules none.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 const config: ExpoConfig = {
   name: 'Quillmarsh',
   slug: 'quillmarsh',
   version: APP_VERSION,
-  scheme: 'quillmarsh',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
@@ -30,6 +31,8 @@ const config: ExpoConfig = {
     bundleIdentifier: APP_ID,
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
+    // The app encrypts nothing itself beyond the system's HTTPS, so an upload asks no export compliance question.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: APP_ID,
@@ -78,6 +81,8 @@ const config: ExpoConfig = {
       },
     ],
     'expo-localization',
+    // Phones without a camera may install the app: the QR-code sign-in is optional.
+    './plugins/withOptionalCamera',
     // "Publish to Instagram" checks that the Instagram app is there.
     ['./plugins/withAppQueries', { schemes: ['instagram'], androidPackages: ['com.instagram.android'] }],
     './plugins/withLoopbackClearText',

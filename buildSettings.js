@@ -21,8 +21,19 @@ const NATIVE_DEFAULTS = {
   GOOGLE_SERVICES_FILE: '',
 };
 
+// Android's versionCode may not exceed this.
+const MAX_BUILD_NUMBER = 2100000000;
+
 // 1.2.3 -> 10203: the stores want a build number that grows with every release.
-function buildNumberOf(version) {
+// APP_BUILD_NUMBER overrides it on both phones, for a second upload of one version.
+function buildNumberOf(version, override = process.env.APP_BUILD_NUMBER) {
+  if (override) {
+    const number = /^[1-9]\d*$/.test(override) ? Number(override) : NaN;
+    if (!(number <= MAX_BUILD_NUMBER)) {
+      throw new Error(`APP_BUILD_NUMBER "${override}" is not a whole number from 1 to ${MAX_BUILD_NUMBER}`);
+    }
+    return number;
+  }
   const match = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
   if (!match) throw new Error(`The app's version "${version}" is not major.minor.patch`);
   const [major, minor, patch] = match.slice(1).map(Number);
@@ -30,8 +41,9 @@ function buildNumberOf(version) {
   return major * 10000 + minor * 100 + patch;
 }
 
-// Valid as both: Android allows no hyphens, and each part starts with a letter.
-const APP_ID_FORM = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+// Valid on both phones: iOS allows letters, digits, "-" and "."; Android allows
+// no "-" and wants each dotted part to start with a letter.
+const APP_ID_FORM = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
 
 /** @returns {Record<keyof typeof NATIVE_DEFAULTS, string>} */
 function nativeBuildSettings() {
@@ -40,7 +52,11 @@ function nativeBuildSettings() {
   for (const [name, fallback] of Object.entries(NATIVE_DEFAULTS)) {
     out[name] = process.env[name] || fallback;
   }
-  if (!APP_ID_FORM.test(out.APP_ID)) throw new Error(`APP_ID "${out.APP_ID}" is not an identifier like com.example.app`);
+  if (!APP_ID_FORM.test(out.APP_ID)) {
+    throw new Error(
+      `APP_ID "${out.APP_ID}" is not an identifier like com.example.app: dotted parts of letters and digits, each starting with a letter (iOS allows no "_", Android no "-")`,
+    );
+  }
   return out;
 }
 

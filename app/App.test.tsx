@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import App from './App';
 import { ApiConfig } from './services/ApiConfig';
+import { INSTALL_MARK_KEY } from './storage/installMark';
 
 type ControllerProps = { accessToken: string; setAccessToken: (token: string) => void };
 
@@ -32,9 +34,12 @@ jest.mock('./components/ConnectivityBanner', () => ({ ConnectivityBanner: () => 
 
 const savedToken = async (): Promise<string | null> => SecureStore.getItemAsync('credentialsAccessToken_v1');
 
-beforeEach(() => {
+beforeEach(async () => {
   mockMounts.length = 0;
   (SecureStore as unknown as { __reset: () => void }).__reset();
+  await AsyncStorage.clear();
+  // An install that has started before.
+  await AsyncStorage.setItem(INSTALL_MARK_KEY, 'true');
 });
 
 describe('App', () => {
@@ -51,6 +56,14 @@ describe('App', () => {
     expect(await screen.findByTestId('signed-in')).toHaveTextContent('saved-1');
     expect(ApiConfig.getAccessToken()).toBe('saved-1');
     await waitFor(() => expect(setItem).toHaveBeenCalledWith('credentialsAccessToken_v1', JSON.stringify('saved-1')));
+  });
+
+  it('starts signed out on a new install whose keychain still holds the last user\'s token', async () => {
+    await AsyncStorage.clear();
+    await SecureStore.setItemAsync('credentialsAccessToken_v1', JSON.stringify('last-user'));
+    render(<App />);
+    expect(await screen.findByTestId('signed-out')).toBeTruthy();
+    expect(await savedToken()).toBeNull();
   });
 
   it('builds a fresh signed-in tree when the empty token and a new one arrive in one tick', async () => {

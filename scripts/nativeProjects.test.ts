@@ -13,7 +13,7 @@ import { PNG } from 'pngjs';
 import { XML } from 'expo/config-plugins';
 
 type BuildSettings = {
-  buildNumberOf: (version: string) => number;
+  buildNumberOf: (version: string, override?: string) => number;
   nativeBuildSettings: () => { APP_ID: string; GOOGLE_SERVICES_FILE: string };
   NATIVE_DEFAULTS: { APP_ID: string; GOOGLE_SERVICES_FILE: string };
 };
@@ -36,6 +36,9 @@ const children = (node: Node | undefined, name: string): Node[] => {
 };
 const attr = (node: Node | undefined, name: string): string | undefined => node?.$?.[name];
 
+// The defaults are what is checked, whatever the calling shell holds.
+delete process.env.APP_BUILD_NUMBER;
+
 const sandbox = mkdtempSync(join(tmpdir(), 'quillmarsh-prebuild-'));
 after(() => rmSync(sandbox, { recursive: true, force: true }));
 
@@ -47,7 +50,7 @@ const copyProject = (): void => {
 const prebuild = (platform: Platform): void => {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
   // The defaults are what is checked, whatever the calling shell holds.
-  for (const name of ['APP_ID', 'SENTRY_AUTH_TOKEN', 'SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_URL']) delete env[name];
+  for (const name of ['APP_ID', 'APP_BUILD_NUMBER', 'SENTRY_AUTH_TOKEN', 'SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_URL']) delete env[name];
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: sandbox,
     env,
@@ -99,6 +102,98 @@ describe('the build settings of the phone builds', () => {
   });
 });
 
+describe('the identity of the phone builds', () => {
+  const withEnv = <T>(name: string, value: string, run: () => T): T => {
+    const saved = process.env[name];
+    process.env[name] = value;
+    try {
+      return run();
+    } finally {
+      if (saved === undefined) delete process.env[name];
+      else process.env[name] = saved;
+    }
+  };
+
+  it('refuses an identifier that either phone refuses, and says what is allowed', () => {
+    // "_" stops the iOS project, "-" the Android one.
+    for (const bad of ['com.example.my_app', 'com.example-co.app', 'com.example.app_']) {
+      assert.throws(() => withEnv('APP_ID', bad, nativeBuildSettings), /APP_ID "[^"]+" .*letters and digits/, bad);
+    }
+    assert.equal(withEnv('APP_ID', 'com.example2.App9', nativeBuildSettings).APP_ID, 'com.example2.App9');
+  });
+
+  it('takes the build number from APP_BUILD_NUMBER when it is set', () => {
+    assert.equal(buildNumberOf('1.2.3', '10204'), 10204);
+    assert.equal(buildNumberOf('1.2.3', ''), 10203);
+    assert.equal(withEnv('APP_BUILD_NUMBER', '7', () => buildNumberOf('1.2.3')), 7);
+    for (const bad of ['0', '-3', '1.5', '12a', '007', '2100000001']) {
+      assert.throws(() => buildNumberOf('1.0.0', bad), /APP_BUILD_NUMBER "[^"]+" is not a whole number/, bad);
+    }
+  });
+
+  it('hands APP_BUILD_NUMBER to both phones', () => {
+    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', APP_BUILD_NUMBER: '10001' };
+    const run = spawnSync('npx', ['expo', 'config', '--json', '--full'], { cwd: sandbox, env, encoding: 'utf8', timeout: 120_000 });
+    assert.equal(run.status, 0, run.stderr);
+    const { exp } = JSON.parse(run.stdout) as { exp: { ios?: { buildNumber?: string }; android?: { versionCode?: number } } };
+    assert.equal(exp.ios?.buildNumber, '10001');
+    assert.equal(exp.android?.versionCode, 10001);
+  });
+});
+
+describe('the Node.js versions the project declares', () => {
+  // Not a dependency of its own: the one the tools install.
+  const { satisfies } = require('semver') as { satisfies: (version: string, range: string) => boolean };
+  const engines = (file: string): string => (JSON.parse(readFileSync(file, 'utf8')) as { engines: { node: string } }).engines.node;
+
+  it('take in the Node.js that runs this, and suggest a line that the SDK\'s tools accept', () => {
+    const declared = engines(join(ROOT, 'package.json'));
+    assert.ok(satisfies(process.version, declared), `${process.version} is not in "${declared}"`);
+    const line = readFileSync(join(ROOT, '.nvmrc'), 'utf8').trim();
+    assert.match(line, /^\d+$/);
+    // nvm installs the newest release of the line.
+    const newest = `${line}.999.999`;
+    assert.ok(satisfies(newest, declared), `Node.js ${line} is not in "${declared}"`);
+    for (const tool of ['expo', 'react-native', 'metro']) {
+      const range = engines(join(ROOT, 'node_modules', tool, 'package.json'));
+      assert.ok(satisfies(newest, range), `${tool} asks for "${range}"`);
+    }
+  });
+});
+
+describe('the native modules of the phone builds', () => {
+  // Used without an import of the app's own.
+  const USED_OTHERWISE: Record<string, string> = {
+    'expo-constants': 'expo and expo-notifications read the app config through it',
+    'expo-system-ui': 'applies userInterfaceStyle on Android',
+    'react-native-screens': 'the native stack navigator draws its screens with it',
+  };
+
+  const appSources = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = join(folder, entry.name);
+      if (entry.isDirectory()) return appSources(file);
+      return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') ? [file] : [];
+    });
+
+  it('are each imported by the app or set up by the app config', () => {
+    const code = [join(ROOT, 'index.ts'), ...appSources(join(ROOT, 'app'))].map((file) => readFileSync(file, 'utf8')).join('\n');
+    const config = readFileSync(join(ROOT, 'app.config.ts'), 'utf8');
+    const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+    // One that is not installed cannot tell, and counts as native.
+    const hasNativeCode = (name: string): boolean =>
+      !existsSync(join(ROOT, 'node_modules', name)) ||
+      ['expo-module.config.json', 'android', 'ios'].some((part) => existsSync(join(ROOT, 'node_modules', name, part)));
+    const escape = (name: string): string => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    const unused = Object.keys(dependencies)
+      .filter(hasNativeCode)
+      .filter((name) => !(name in USED_OTHERWISE))
+      .filter((name) => !new RegExp(`(from |import\\(|require\\()'${escape(name)}(/[^']*)?'`).test(code))
+      .filter((name) => !config.includes(`'${name}'`));
+    assert.deepEqual(unused, []);
+  });
+});
+
 describe('the generated Android project', () => {
   let manifest: Node;
   let application: Node | undefined;
@@ -141,7 +236,7 @@ describe('the generated Android project', () => {
       'READ_MEDIA_VISUAL_USER_SELECTED',
       'WRITE_EXTERNAL_STORAGE',
     ]);
-    assert.deepEqual(named(true), ['READ_MEDIA_AUDIO', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']);
+    assert.deepEqual(named(true), ['READ_MEDIA_AUDIO', 'RECEIVE_BOOT_COMPLETED', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE']);
     // Storage matters only before Android 13's media permissions.
     for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
       const entry = permissions.find((p) => attr(p, 'android:name') === `android.permission.${name}`);
@@ -149,7 +244,29 @@ describe('the generated Android project', () => {
     }
   });
 
-  it('can see the Instagram app and opens its own scheme', () => {
+  it('removes the boot permission that the notifications library would add', async () => {
+    // The library's own manifest is merged into the app's when it is compiled; the removal acts there.
+    const library = (await readXml('node_modules', 'expo-notifications', 'android', 'src', 'main', 'AndroidManifest.xml')).manifest as Node;
+    const declared = children(library, 'uses-permission').map((p) => attr(p, 'android:name'));
+    assert.ok(declared.includes('android.permission.RECEIVE_BOOT_COMPLETED'), `the library declares: ${declared.join(', ')}`);
+    const removal = children(main(), 'uses-permission').find((p) => attr(p, 'android:name') === 'android.permission.RECEIVE_BOOT_COMPLETED');
+    assert.equal(attr(removal, 'tools:node'), 'remove');
+  });
+
+  it('may be installed on a phone without a camera', () => {
+    // The CAMERA permission would otherwise require both.
+    const features = children(main(), 'uses-feature').map((f) => [attr(f, 'android:name'), attr(f, 'android:required')]);
+    assert.deepEqual(features, [
+      ['android.hardware.camera', 'false'],
+      ['android.hardware.camera.autofocus', 'false'],
+    ]);
+  });
+
+  it('keeps its light look in the system\'s dark mode', () => {
+    assert.match(read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'), /name="expo_system_ui_user_interface_style"[^>]*>light</);
+  });
+
+  it('can see the Instagram app and registers no link scheme of its own', () => {
     const queries = children(main(), 'queries')[0];
     assert.ok(children(queries, 'package').some((p) => attr(p, 'android:name') === 'com.instagram.android'), 'package query');
     const intents = children(queries, 'intent');
@@ -157,9 +274,10 @@ describe('the generated Android project', () => {
       intents.some((intent) => children(intent, 'data').some((d) => attr(d, 'android:scheme') === 'instagram')),
       'intent query for instagram://',
     );
+    // Nothing reads incoming links.
     const activity = children(application, 'activity').find((a) => attr(a, 'android:name') === '.MainActivity');
     const schemes = children(activity, 'intent-filter').flatMap((f) => children(f, 'data').map((d) => attr(d, 'android:scheme')));
-    assert.ok(schemes.includes('quillmarsh'), `schemes: ${schemes.join(', ')}`);
+    assert.deepEqual(schemes, []);
   });
 
   it('keeps the secure store out of cloud and device-transfer backups', async () => {
@@ -238,7 +356,7 @@ describe('the generated iOS project', () => {
   it('has its own usage texts, for the camera and the photo library only', () => {
     const usage = Object.fromEntries(Object.entries(info).filter(([key]) => key.endsWith('UsageDescription')));
     assert.deepEqual(usage, {
-      NSCameraUsageDescription: 'Quillmarsh needs access to your camera.',
+      NSCameraUsageDescription: 'Quillmarsh uses the camera to scan the QR code that signs you in.',
       NSPhotoLibraryUsageDescription: 'Quillmarsh opens your photo library so that you can add pictures and videos to a post.',
       NSPhotoLibraryAddUsageDescription: 'Quillmarsh saves the pictures and videos of a post so that you can publish it on Instagram.',
     });
@@ -246,10 +364,15 @@ describe('the generated iOS project', () => {
     assert.ok(!modes.includes('audio'), `background modes: ${modes.join(', ')}`);
   });
 
-  it('can ask for Instagram and opens its own scheme', () => {
+  it('can ask for Instagram and registers no link scheme of its own', () => {
     assert.deepEqual(info.LSApplicationQueriesSchemes, ['instagram']);
     const types = Array.isArray(info.CFBundleURLTypes) ? (info.CFBundleURLTypes as Array<{ CFBundleURLSchemes?: string[] }>) : [];
-    assert.ok(types.some((t) => t.CFBundleURLSchemes?.includes('quillmarsh')));
+    // The tools always add the bundle identifier; nothing reads incoming links.
+    assert.deepEqual(types.flatMap((t) => t.CFBundleURLSchemes ?? []), [APP_ID]);
+  });
+
+  it('declares that it uses no encryption beyond the system\'s', () => {
+    assert.equal(info.ITSAppUsesNonExemptEncryption, false);
   });
 
   it('allows insecure loads to the local network only', () => {

@@ -52,7 +52,8 @@ describe.each([
   ] as const)('maps %s with %p access to %p', async (status, access, expected) => {
     asked.mockResolvedValue(response(status, access));
     await expect(operation(PERMISSION_TYPE_PHOTO_LIBRARY)).resolves.toBe(expected);
-    expect(asked).toHaveBeenCalledWith(false, ['photo', 'video']);
+    // Publishing only saves into the library: add access, which shows it nothing of the library.
+    expect(asked).toHaveBeenCalledWith(true, ['photo', 'video']);
     expect(notAsked).not.toHaveBeenCalled();
   });
 

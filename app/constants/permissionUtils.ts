@@ -1,5 +1,9 @@
 import { getPhotoLibraryPermission, requestPhotoLibraryPermission } from '../platform/photoLibraryPermission';
-import { PHOTO_LIBRARY_PERMISSION, type PhotoLibraryPermissionStatus } from '../platform/photoLibraryPermissionTypes';
+import {
+  PHOTO_LIBRARY_ACCESS,
+  PHOTO_LIBRARY_PERMISSION,
+  type PhotoLibraryPermissionStatus,
+} from '../platform/photoLibraryPermissionTypes';
 
 export const PERMISSION_TYPE_PHOTO_LIBRARY = 'photo';
 
@@ -15,10 +19,13 @@ export type PermissionStatus = PhotoLibraryPermissionStatus;
 const unknownKind = (kind: unknown): Promise<never> =>
   Promise.reject(new Error(`Unknown permission type: ${String(kind)}`));
 
+// The photo-library kind serves "Publish to Instagram", which only saves into
+// the library: it asks for add access, never to see the user's pictures.
+
 /** The current state of a permission, without asking the user. */
 export const getPermissionStatus = (kind: PermissionType): Promise<PermissionStatus> =>
-  kind === PERMISSION_TYPE_PHOTO_LIBRARY ? getPhotoLibraryPermission() : unknownKind(kind);
+  kind === PERMISSION_TYPE_PHOTO_LIBRARY ? getPhotoLibraryPermission(PHOTO_LIBRARY_ACCESS.ADD) : unknownKind(kind);
 
 /** Asks the user for a permission through the system's dialog. */
 export const requestPermission = (kind: PermissionType): Promise<PermissionStatus> =>
-  kind === PERMISSION_TYPE_PHOTO_LIBRARY ? requestPhotoLibraryPermission() : unknownKind(kind);
+  kind === PERMISSION_TYPE_PHOTO_LIBRARY ? requestPhotoLibraryPermission(PHOTO_LIBRARY_ACCESS.ADD) : unknownKind(kind);

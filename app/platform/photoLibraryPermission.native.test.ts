@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library';
 
 import { getPhotoLibraryPermission, requestPhotoLibraryPermission } from './photoLibraryPermission.native';
-import { PHOTO_LIBRARY_PERMISSION } from './photoLibraryPermissionTypes';
+import { PHOTO_LIBRARY_ACCESS, PHOTO_LIBRARY_PERMISSION } from './photoLibraryPermissionTypes';
 
 const answer = (status: string) => ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as MediaLibrary.PermissionResponse;
 
@@ -14,14 +14,24 @@ describe('native photo library permission', () => {
   ])('reads %s as %s, for pictures and videos only', async (status, expected) => {
     jest.mocked(MediaLibrary.getPermissionsAsync).mockResolvedValueOnce(answer(status));
     jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValueOnce(answer(status));
-    await expect(getPhotoLibraryPermission()).resolves.toBe(expected);
-    await expect(requestPhotoLibraryPermission()).resolves.toBe(expected);
+    await expect(getPhotoLibraryPermission(PHOTO_LIBRARY_ACCESS.READ)).resolves.toBe(expected);
+    await expect(requestPhotoLibraryPermission(PHOTO_LIBRARY_ACCESS.READ)).resolves.toBe(expected);
     expect(MediaLibrary.getPermissionsAsync).toHaveBeenLastCalledWith(false, ['photo', 'video']);
     expect(MediaLibrary.requestPermissionsAsync).toHaveBeenLastCalledWith(false, ['photo', 'video']);
   });
 
+  it.each([
+    [PHOTO_LIBRARY_ACCESS.ADD, true],
+    [PHOTO_LIBRARY_ACCESS.READ, false],
+  ])('asks for %s access with writeOnly %p', async (access, writeOnly) => {
+    await getPhotoLibraryPermission(access);
+    await requestPhotoLibraryPermission(access);
+    expect(MediaLibrary.getPermissionsAsync).toHaveBeenLastCalledWith(writeOnly, ['photo', 'video']);
+    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenLastCalledWith(writeOnly, ['photo', 'video']);
+  });
+
   it('passes a failure of the permission service on', async () => {
     jest.mocked(MediaLibrary.requestPermissionsAsync).mockRejectedValueOnce(new Error('no activity'));
-    await expect(requestPhotoLibraryPermission()).rejects.toThrow('no activity');
+    await expect(requestPhotoLibraryPermission(PHOTO_LIBRARY_ACCESS.ADD)).rejects.toThrow('no activity');
   });
 });

@@ -1,7 +1,9 @@
 import * as MediaLibrary from 'expo-media-library';
 
 import {
+  PHOTO_LIBRARY_ACCESS,
   PHOTO_LIBRARY_PERMISSION,
+  type PhotoLibraryAccess,
   type GetPhotoLibraryPermission,
   type PhotoLibraryPermissionStatus,
   type RequestPhotoLibraryPermission,
@@ -9,6 +11,9 @@ import {
 
 // Pictures and videos only: the app never touches the device's audio.
 const GRANULAR: MediaLibrary.GranularPermission[] = ['photo', 'video'];
+
+// Saving asks iOS for add-only access, which lets the app see none of the library.
+const writeOnly = (access: PhotoLibraryAccess): boolean => access === PHOTO_LIBRARY_ACCESS.ADD;
 
 const toStatus = (response: MediaLibrary.PermissionResponse): PhotoLibraryPermissionStatus => {
   switch (response.status) {
@@ -26,8 +31,8 @@ const toStatus = (response: MediaLibrary.PermissionResponse): PhotoLibraryPermis
 };
 
 // A failure of the platform's permission service reaches the caller unchanged.
-export const getPhotoLibraryPermission: GetPhotoLibraryPermission = async () =>
-  toStatus(await MediaLibrary.getPermissionsAsync(false, GRANULAR));
+export const getPhotoLibraryPermission: GetPhotoLibraryPermission = async (access) =>
+  toStatus(await MediaLibrary.getPermissionsAsync(writeOnly(access), GRANULAR));
 
-export const requestPhotoLibraryPermission: RequestPhotoLibraryPermission = async () =>
-  toStatus(await MediaLibrary.requestPermissionsAsync(false, GRANULAR));
+export const requestPhotoLibraryPermission: RequestPhotoLibraryPermission = async (access) =>
+  toStatus(await MediaLibrary.requestPermissionsAsync(writeOnly(access), GRANULAR));

@@ -21,6 +21,14 @@ export const AppStorage = {
       return null;
     }
   },
+  /** Every key held, or null when the storage cannot be read. */
+  async keys(): Promise<readonly string[] | null> {
+    try {
+      return await AsyncStorage.getAllKeys();
+    } catch {
+      return null;
+    }
+  },
   async remove(key: string): Promise<boolean> {
     try {
       await AsyncStorage.removeItem(key);

@@ -1,6 +1,7 @@
 import { deleteSecureItem, getSecureItem, SECURE_STORE_IS_ENCRYPTED, setSecureItem } from '../platform/secureStore';
 import { parseJson } from '../services/json';
 import { AppStorage } from './AppStorage';
+import { isNewInstall } from './installMark';
 
 export const ACCESS_TOKEN_KEY = 'credentialsAccessToken_v1';
 
@@ -43,8 +44,13 @@ export const CredentialsStorage = {
   },
 } as const;
 
-/** The saved token; anything but a non-empty text counts as none. */
+/** The saved token; anything but a non-empty text counts as none, and so does one left by a deleted install. */
 export const retrieveSavedAccessToken = async (): Promise<string | undefined> => {
-  const token = await CredentialsStorage.getAccessToken();
+  // Side by side, so a returning user waits for no more than the token.
+  const [newInstall, token] = await Promise.all([isNewInstall(), CredentialsStorage.getAccessToken()]);
+  if (newInstall) {
+    await CredentialsStorage.clearAccessToken();
+    return undefined;
+  }
   return typeof token === 'string' && token !== '' ? token : undefined;
 };

@@ -1,6 +1,6 @@
 import { readMediaLibrary } from '@app/platform/mediaLibrary';
 import { LIBRARY_KIND } from '@app/platform/mediaLibraryTypes';
-import { PHOTO_LIBRARY_PERMISSION } from '@app/platform/photoLibraryPermissionTypes';
+import { PHOTO_LIBRARY_ACCESS, PHOTO_LIBRARY_PERMISSION } from '@app/platform/photoLibraryPermissionTypes';
 import { requestPhotoLibraryPermission } from '@app/platform/photoLibraryPermission';
 import { Logger } from '@app/services/Logger';
 import { isAndroid } from '@app/services/platformInfo';
@@ -20,7 +20,7 @@ export const checkForExternalStoragePermissions = async (): Promise<boolean> => 
   if (!isAndroid()) return false;
   try {
     // The library's own request asks for the media permissions of recent Android versions.
-    return (await requestPhotoLibraryPermission()) === PHOTO_LIBRARY_PERMISSION.AUTHORIZED;
+    return (await requestPhotoLibraryPermission(PHOTO_LIBRARY_ACCESS.READ)) === PHOTO_LIBRARY_PERMISSION.AUTHORIZED;
   } catch {
     Logger.warn(PERMISSION_ERROR_REPORT);
     return false;

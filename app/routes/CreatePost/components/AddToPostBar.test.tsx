@@ -84,6 +84,8 @@ describe('the media bar', () => {
       render(<AddToPostBar {...bar} />);
       fireEvent.press(screen.getByTestId('add-video-button'));
       expect(await screen.findByText('Select video')).toBeTruthy();
+      // The in-app picker shows the library, so it asks to read it.
+      expect(requestPhotoLibraryPermission).toHaveBeenCalledWith('read');
       expect(readMediaLibrary).toHaveBeenCalledWith('video', 150);
       fireEvent.press(await screen.findByTestId('media-grid-item'));
       expect(bar.onSelectVideo).toHaveBeenCalledWith([expect.objectContaining({ path: 'file:///dcim/v1.mp4', filename: 'v1.mp4', mime: 'video/mp4' })]);

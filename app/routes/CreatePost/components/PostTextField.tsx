@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.LIGHT_GRAY, padding: 10, borderRadius: 6 },
   belowWarning: { marginTop: 5 },
   belowForm: { marginTop: 10 },
-  input: { fontSize: 16, paddingTop: 0 },
+  input: { fontSize: 16, paddingTop: 0, color: AppColors.TEXT },
 });

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.AVATAR_DEFAULT_BG,
   },
-  input: { flex: 1, paddingLeft: 35, paddingRight: 10 },
+  input: { flex: 1, paddingLeft: 35, paddingRight: 10, color: AppColors.TEXT },
   icon: { position: 'absolute', top: 20, left: 20, width: 15, height: 15, tintColor: AppColors.GRAY },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   dialog: { width: 350, maxWidth: '92%', padding: 16, borderRadius: 10, backgroundColor: AppColors.WHITE },
   title: { fontSize: 13, fontWeight: 'bold' },
   subtitle: { marginTop: 4, fontSize: 10, fontWeight: '300' },
-  input: { marginTop: 12, height: 40, paddingHorizontal: 8, backgroundColor: AppColors.LIGHT_GRAY },
+  input: { marginTop: 12, height: 40, paddingHorizontal: 8, color: AppColors.TEXT, backgroundColor: AppColors.LIGHT_GRAY },
   actions: { marginTop: 14, flexDirection: 'row', justifyContent: 'space-between' },
   action: { fontSize: 14 },
   confirm: { fontWeight: 'bold' },
