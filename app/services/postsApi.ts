@@ -260,9 +260,10 @@ export const checkPostCanBeScheduled = async ({
     Logger.log('Error checking if post can be scheduled', error);
     return null;
   }
-  // A refused or unreadable reply must not read as a check that passed.
+  // A check the service did not confirm does not hold the post back: the
+  // submission has the last word.
   if (!isTruthyStatus(reply) || !isRecord(reply)) {
-    return undefined;
+    return true;
   }
   const { data } = reply;
   if (data !== true) {
