@@ -235,16 +235,19 @@ describe('post detail', () => {
     const row = detail.unsentRow();
     await row.getByText('Adding failed. Retry?').waitFor();
     assert.notEqual(await detail.internalTab().textContent(), before);
-    // A tap only tries again, and the service refuses again.
+    // A tap, or Enter, only tries again, and the service refuses again.
     await row.click();
     await waitUntil(() => addRequests().length === 2, 'the second try');
+    await row.getByText('Adding failed. Retry?').waitFor();
+    await detail.pressOn(row, 'Enter');
+    await waitUntil(() => addRequests().length === 3, 'the third try');
     await row.getByText('Adding failed. Retry?').waitFor();
 
     await detail.pressOn(row, 'Shift+F10');
     await detail.chooseInSheetByKeyboard('Discard');
     await row.waitFor({ state: 'detached' });
     assert.equal(await detail.internalTab().textContent(), before);
-    assert.equal(addRequests().length, 2);
+    assert.equal(addRequests().length, 3);
     assert.equal(await detail.isFocusOnPage(), false);
     assertNoProblems(session);
   });
