@@ -2,7 +2,7 @@
 // what goes wrong there, for a number of requests or until it is cleared.
 import { failReply, htmlReply, jsonReply, type Reply } from './http';
 
-export const FAULT_KINDS = ['http500', 'notJson', 'statusFalse', 'drop', 'delay', 'json'] as const;
+export const FAULT_KINDS = ['http500', 'notJson', 'statusFalse', 'drop', 'delay', 'json', 'dropReply'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
@@ -21,7 +21,12 @@ export interface FaultRule {
 }
 
 /** What a hit fault asks the request pipeline to do. */
-export type FaultAction = { kind: 'reply'; reply: Reply } | { kind: 'drop' } | { kind: 'delay'; ms: number };
+// "dropReply": the request is handled (a write is stored), and its connection is cut halfway through the answer.
+export type FaultAction =
+  | { kind: 'reply'; reply: Reply }
+  | { kind: 'drop' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'dropReply' };
 
 const DEFAULT_DELAY_MS = 1000;
 
@@ -74,6 +79,8 @@ function actionFor(rule: FaultRule): FaultAction {
       return { kind: 'delay', ms: rule.delayMs ?? DEFAULT_DELAY_MS };
     case 'json':
       return { kind: 'reply', reply: jsonReply(rule.body, rule.httpStatus ?? 200) };
+    case 'dropReply':
+      return { kind: 'dropReply' };
   }
 }
 

@@ -98,6 +98,14 @@ async function handle(server: ServerKind, core: ServiceCore, req: IncomingMessag
     console.error(`fake-service: handler for ${method} ${path} failed: ${message}`);
     reply = SERVER_ERROR;
   }
+  if (fault?.kind === 'dropReply') {
+    // The head goes out first: a connection cut before any byte of the answer
+    // is one the browser sends the request again on by itself.
+    const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+    res.writeHead(reply.status, { ...cors, ...reply.headers, 'Content-Length': String(body.length) });
+    res.write(body.subarray(0, Math.floor(body.length / 2)), () => req.socket.destroy());
+    return;
+  }
   finish(res, entry, reply, cors);
 }
 

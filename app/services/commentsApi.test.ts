@@ -3,7 +3,7 @@ import type { LoggedRequest } from '../../fake-service/requestLog';
 import { SEED_EMAILS } from '../../fake-service/seed';
 import { DETAIL_COMMENT_IDS, DETAIL_POST_IDS } from '../../fake-service/seedDetail';
 import { ApiConfig } from '@app/services/ApiConfig';
-import { addComment, deleteComment, editComment, requestAttachmentDownloadUrl } from '@app/services/commentsApi';
+import { addComment, deleteComment, editComment, loadPostComments, requestAttachmentDownloadUrl } from '@app/services/commentsApi';
 import { Logger } from '@app/services/Logger';
 import { fakeServiceForFile, seededToken } from '@app/testing/fakeServiceForFile';
 
@@ -64,6 +64,27 @@ describe('addComment', () => {
   ])('gives no value for %s', async (_name, rule) => {
     fault(rule);
     await expect(addComment(DETAIL_POST_IDS.thread, token, 'x', 1)).resolves.toBeUndefined();
+  });
+});
+
+describe('loadPostComments', () => {
+  it('reads the thread as the service holds it now, a comment just added included', async () => {
+    const created = await addComment(DETAIL_POST_IDS.thread, token, 'Fresh one', 1);
+    const comments = await loadPostComments(DETAIL_POST_IDS.thread, token);
+    const [request] = service.requests({ path: `/v1.1/teams/post/${DETAIL_POST_IDS.thread}` });
+    expect(request?.method).toBe('GET');
+    expect(request?.rawQuery).toBe('fields=comments');
+    expect(comments?.map((comment) => comment.id)).toEqual(commentsOf(DETAIL_POST_IDS.thread).map((comment) => comment.id));
+    expect(comments?.find((comment) => comment.id === created?.id)?.message_raw).toBe('Fresh one');
+  });
+
+  it.each<[string, FaultRule]>([
+    ['a reply without comments', { path: `/v1.1/teams/post/${DETAIL_POST_IDS.thread}`, fault: 'json', body: { status: true, data: {} } }],
+    ['HTTP 500', { path: `/v1.1/teams/post/${DETAIL_POST_IDS.thread}`, fault: 'http500' }],
+    ['a dropped connection', { path: `/v1.1/teams/post/${DETAIL_POST_IDS.thread}`, fault: 'drop' }],
+  ])('gives no value for %s, which is not an empty thread', async (_name, rule) => {
+    fault(rule);
+    await expect(loadPostComments(DETAIL_POST_IDS.thread, token)).resolves.toBeUndefined();
   });
 });
 

@@ -1,10 +1,11 @@
 import type { CommentExtraFields } from '../constants/commentRequestStatuses';
 import { ApiConfig } from './ApiConfig';
-import { type Comment, parseComment } from './commentRecords';
-import { httpPost } from './httpClient';
+import { type Comment, parseComment, parseComments } from './commentRecords';
+import { httpGet, httpPost } from './httpClient';
 import { asText, isRecord, isTruthyStatus } from './json';
 import { Logger } from './Logger';
 import { pathId } from './pathId';
+import { WRITE_REQUEST } from './requestTimeLimit';
 
 // None of these calls fails towards its caller: a failure gives the neutral value.
 
@@ -16,7 +17,7 @@ export const addComment = async (
   extraFields?: CommentExtraFields,
 ): Promise<Comment | undefined> => {
   try {
-    const reply = await httpPost('teams/post/comments', { id: postId, type, text, ...extraFields }, accessToken);
+    const reply = await httpPost('teams/post/comments', { id: postId, type, text, ...extraFields }, accessToken, null, undefined, WRITE_REQUEST);
     if (!isTruthyStatus(reply) || !isRecord(reply) || !isRecord(reply.data)) {
       throw new Error('No comment in the reply');
     }
@@ -29,11 +30,27 @@ export const addComment = async (
   }
 };
 
+/** The post's comments as the service holds them now; no value when they cannot be read. */
+export const loadPostComments = async (postId: number, accessToken: string): Promise<Comment[] | undefined> => {
+  const id = pathId(postId);
+  if (id === null) return undefined;
+  try {
+    const reply = await httpGet(`teams/post/${id}`, { fields: 'comments' }, accessToken);
+    if (!isRecord(reply) || !isRecord(reply.data) || !Array.isArray(reply.data.comments)) {
+      throw new Error('No comments in the reply');
+    }
+    return parseComments(reply.data.comments);
+  } catch (error) {
+    Logger.log('Error loading the comments', error);
+    return undefined;
+  }
+};
+
 export const editComment = async (commentId: number, text: string, accessToken: string): Promise<boolean> => {
   const id = pathId(commentId);
   if (id === null) return false;
   try {
-    const reply = await httpPost(`teams/post/comments/${id}/edit`, { text }, accessToken);
+    const reply = await httpPost(`teams/post/comments/${id}/edit`, { text }, accessToken, null, undefined, WRITE_REQUEST);
     if (isTruthyStatus(reply)) return true;
     Logger.log('Error update a comment', reply);
     return false;

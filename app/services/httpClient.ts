@@ -2,7 +2,7 @@ import type { FilePart } from '../platform/fileReaderTypes';
 import { ApiConfig } from './ApiConfig';
 import { type JsonValue, parseJson } from './json';
 import { networkActivityEnded, networkActivityStarted } from './networkActivityIndicator';
-import { requestTimeLimitMs, startTimeLimit } from './requestTimeLimit';
+import { type RequestOptions, requestTimeLimitMs, startTimeLimit } from './requestTimeLimit';
 
 export type RequestValue = JsonValue | undefined;
 export type RequestParams = Record<string, RequestValue>;
@@ -98,7 +98,7 @@ export class HttpRequest {
     this.completeCallback = callback;
   }
 
-  /** A limit of its own in place of the ordinary one (a request carrying a file). */
+  /** A limit of its own in place of the ordinary one (a write, a request carrying a file). */
   setTimeLimit(ms: number): void {
     this.timeLimitMs = ms;
   }
@@ -226,8 +226,10 @@ const buildRequest = (
   accessToken?: string,
   headers?: RequestHeaders | null,
   baseUrl?: string,
+  options: RequestOptions = {},
 ): HttpRequest => {
   const request = new HttpRequest(path, method, accessToken, baseUrl);
+  if (options.timeLimitMs !== undefined) request.setTimeLimit(options.timeLimitMs);
   Object.entries(headers ?? {}).forEach(([name, value]) => request.setHeader(name, value));
   Object.entries(params ?? {}).forEach(([name, value]) => request.setData(name, value));
   return request;
@@ -247,7 +249,8 @@ export const httpPost = (
   accessToken?: string,
   headers?: RequestHeaders | null,
   baseUrl?: string,
-): Promise<JsonValue> => sendAsPromise(buildRequest('POST', path, params, accessToken, headers, baseUrl));
+  options?: RequestOptions,
+): Promise<JsonValue> => sendAsPromise(buildRequest('POST', path, params, accessToken, headers, baseUrl, options));
 
 /** A GET whose caller keeps the request to abort it; an aborted one never settles. */
 export const httpGetRequest = (

@@ -1,7 +1,7 @@
 import { ApiConfig } from './ApiConfig';
 import { isRecord, type JsonValue } from './json';
 import { type QueryParams, queryStringFromObject } from './queryString';
-import { requestTimeLimitMs, startTimeLimit } from './requestTimeLimit';
+import { type RequestOptions, requestTimeLimitMs, startTimeLimit } from './requestTimeLimit';
 
 /** The failure of the second transport. */
 export class ServiceError extends Error {
@@ -20,10 +20,7 @@ export class ServiceError extends Error {
 
 export type NativeHeaders = Record<string, string>;
 
-export type NativeRequestOptions = {
-  /** A limit of its own in place of the ordinary one (a request carrying a file). */
-  timeLimitMs?: number;
-};
+export type NativeRequestOptions = RequestOptions;
 
 /** What a request past its limit fails with: the same kind as a network failure. */
 export const TIMED_OUT = 'Network request timed out';

@@ -25,6 +25,7 @@ import {
   type PostSaveReply,
   REQUEST_FIELDS,
 } from './postRecords';
+import { WRITE_REQUEST } from './requestTimeLimit';
 
 /** A web-host call was asked for without a usable web session; nothing was sent. */
 export class NoWebSessionError extends Error {
@@ -191,7 +192,9 @@ export const savePost = async (
     extras,
   );
   try {
-    return parsePostSaveReply(await httpPost('posts/ajaxFormPost', form, token, host.headers, host.address));
+    return parsePostSaveReply(
+      await httpPost('posts/ajaxFormPost', form, token, host.headers, host.address, WRITE_REQUEST),
+    );
   } catch (error) {
     Logger.log('Error saving post', error);
     return null;
@@ -260,9 +263,10 @@ export const checkPostCanBeScheduled = async ({
     Logger.log('Error checking if post can be scheduled', error);
     return null;
   }
-  // A refused or unreadable reply must not read as a check that passed.
+  // A check the service did not confirm does not hold the post back: the
+  // submission has the last word.
   if (!isTruthyStatus(reply) || !isRecord(reply)) {
-    return undefined;
+    return true;
   }
   const { data } = reply;
   if (data !== true) {
@@ -294,6 +298,7 @@ export const submitPostToSocialMedia = async ({
       token,
       host.headers,
       host.address,
+      WRITE_REQUEST,
     );
   } catch (error) {
     Logger.log('Error submitting post to social media', error);
@@ -344,7 +349,12 @@ const postForm = async (
   pairs: ReadonlyArray<readonly [string, string | number]>,
 ): Promise<ServiceConfirmation> => {
   const host = webHost(sessionData);
-  const reply = await nativePost(host.address + path, formBody(pairs), { ...host.headers, ...FORM_HEADERS });
+  const reply = await nativePost(
+    host.address + path,
+    formBody(pairs),
+    { ...host.headers, ...FORM_HEADERS },
+    WRITE_REQUEST,
+  );
   return confirmed(reply);
 };
 

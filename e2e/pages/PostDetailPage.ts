@@ -27,6 +27,8 @@ export class PostDetailPage {
   readonly chip = (userId: number) => this.page.getByTestId(`mention-chip-${userId}`);
   readonly comment = (id: number | string) => this.page.getByTestId(`comment-${id}`);
   readonly row = (id: number | string) => this.page.getByTestId(`comment-row-${id}`);
+  /** The row of a new comment the service has not answered for (yet). */
+  readonly unsentRow = () => this.page.locator('[data-testid^="comment-row-temp-"]').first();
   /** Shown rows of records whose id the app could not read: read-only. */
   readonly unreadRows = () => this.page.locator('[data-testid="comments-list"] [data-testid="comment-unread"]');
   /** Rows of the thread that are shown, top to bottom. */

@@ -60,7 +60,7 @@ describe('accessibility checks (axe-core)', () => {
     assertNoProblems(session);
   });
 
-  it('finds none on a post detail with the composer open, in the rework sheet and in the send-for-approval sheet and window', async () => {
+  it('finds none on a post detail with the composer and its mention suggestions open, in the rework sheet and in the send-for-approval sheet and window', async () => {
     h.current().service.reset(WORKFLOW_SCENARIO);
     const clientSession = await h.current().newSession();
     const list = await signInToPostList(clientSession.page, h.current().appUrl, { email: SEED_EMAILS.client, password: 'client123' });
@@ -70,6 +70,11 @@ describe('accessibility checks (axe-core)', () => {
     await detail.placeholder().click();
     await detail.field().waitFor({ state: 'visible' });
     await assertAccessible(clientSession.page, 'post detail with the composer open');
+    await detail.field().pressSequentially('@');
+    await clientSession.page.getByRole('listbox', { name: 'Users to mention' }).getByRole('option').first().waitFor();
+    await clientSession.page.keyboard.press('ArrowDown');
+    await assertAccessible(clientSession.page, 'mention suggestions');
+    await clientSession.page.keyboard.press('Escape');
     const clientPanels = new WorkflowPanels(clientSession.page);
     await clientPanels.reworkButton().click();
     await clientPanels.reworkDialog().waitFor({ state: 'visible' });

@@ -41,6 +41,8 @@ describe('approvals through hidden comment rows', () => {
     who: { email: string; password: string },
     send: (panels: WorkflowPanels) => Promise<void>,
     expected: { field: [string, string]; status: number; label: RegExp },
+    // What presses it again: by default the same as the first time.
+    sendAgain: (panels: WorkflowPanels) => Promise<void> = send,
   ) => {
     const { session, panels, alert } = await openAtClient(who);
     const atClient = await panels.statusText();
@@ -56,7 +58,7 @@ describe('approvals through hidden comment rows', () => {
     assert.equal(storedStatus(), 5);
 
     // Pressed again, it goes through.
-    await send(panels);
+    await sendAgain(panels);
     await waitUntil(() => addRequests().length === 2, 'the second request');
     assert.deepEqual(lastField(addRequests()[1]), expected.field);
     await waitUntil(() => storedStatus() === expected.status, 'the stored status');
@@ -73,11 +75,20 @@ describe('approvals through hidden comment rows', () => {
     });
   });
 
-  it('a translator\'s refused rework puts "at client" back; the second one is sent', async () => {
-    await refusedThenAccepted(TRANSLATOR, (panels) => panels.sendRework('Please check the spelling'), {
-      field: ['rework', '1'],
-      status: 9,
-      label: /rework/i,
-    });
+  it('a translator\'s refused rework puts "at client" back and its text into the sheet again; sent again, it goes out', async () => {
+    const text = 'Please check the spelling';
+    await refusedThenAccepted(
+      TRANSLATOR,
+      (panels) => panels.sendRework(text),
+      { field: ['rework', '1'], status: 9, label: /rework/i },
+      async (panels) => {
+        await panels.reworkDialog().waitFor({ state: 'visible' });
+        assert.equal(await panels.reworkInput().inputValue(), text);
+        await panels.reworkSend().click();
+        await panels.reworkDialog().waitFor({ state: 'detached' });
+      },
+    );
+    const sent = addRequests()[1];
+    assert.ok(sent?.body.kind === 'multipart' && sent.body.parts.some((part) => part.name === 'text' && part.value === text));
   });
 });

@@ -94,6 +94,67 @@ describe('the post detail from the keyboard', () => {
     assertNoProblems(session);
   });
 
+  it('moves through the mention suggestions with the arrows, picks one with Enter and closes them with Escape, the window staying', async () => {
+    const { session, page, detail, panels } = await openThread();
+    const keyboard = page.keyboard;
+    await detail.pressOn(detail.placeholder(), 'Enter');
+    await waitUntil(async () => (await detail.focusedTestId()) === 'comment-field', 'the focus in the comment field');
+    await keyboard.type('Hi @');
+    const list = page.getByTestId('comment-composer').getByRole('listbox', { name: 'Users to mention' });
+    const options = list.getByRole('option');
+    await options.first().waitFor();
+    const names = await options.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    assert.ok(names.length >= 2, 'two users or more to choose from');
+    // What a screen reader hears as the field's active option.
+    const active = async () => {
+      const id = await detail.field().getAttribute('aria-activedescendant');
+      return id === null ? null : page.locator(`[id="${id}"]`).getAttribute('aria-label');
+    };
+    const selected = () => options.evaluateAll((nodes) => nodes.filter((node) => node.getAttribute('aria-selected') === 'true').map((node) => node.getAttribute('aria-label')));
+    assert.equal(await detail.field().getAttribute('aria-controls'), await list.getAttribute('id'));
+    assert.equal(await active(), names[0]);
+    await keyboard.press('ArrowDown');
+    assert.equal(await active(), names[1]);
+    assert.deepEqual(await selected(), [names[1]]);
+    await keyboard.press('ArrowUp');
+    await keyboard.press('ArrowUp');
+    assert.equal(await active(), names.at(-1));
+    await keyboard.press('ArrowDown');
+    await keyboard.press('ArrowDown');
+    await keyboard.press('Enter');
+    assert.equal(await detail.field().inputValue(), `Hi @${names[1] ?? ''} `);
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await detail.field().getAttribute('aria-activedescendant'), null);
+    assert.equal(await detail.focusedTestId(), 'comment-field');
+
+    // Escape closes the list only; with no list Enter breaks the line as before.
+    await keyboard.type('@');
+    await options.first().waitFor();
+    await keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await detail.focusedTestId(), 'comment-field');
+    await keyboard.press('Enter');
+    assert.equal(await detail.field().inputValue(), `Hi @${names[1] ?? ''} @\n`);
+    assert.equal(await detail.screen().isVisible(), true);
+
+    // The same keys in the rework sheet, which stays open.
+    await detail.pressOn(panels.reworkButton(), 'Enter');
+    await panels.reworkDialog().waitFor({ state: 'visible' });
+    await panels.reworkInput().focus();
+    await keyboard.type('@');
+    await panels.reworkSuggestions().waitFor();
+    await keyboard.press('ArrowDown');
+    await keyboard.press('Escape');
+    await panels.reworkSuggestions().waitFor({ state: 'detached' });
+    assert.equal(await panels.reworkDialog().isVisible(), true);
+    await keyboard.press('Backspace');
+    await keyboard.type('@');
+    await panels.reworkSuggestions().getByRole('option').first().waitFor();
+    await keyboard.press('Enter');
+    assert.match(await panels.reworkInput().inputValue(), /^@\S.* $/);
+    assertNoProblems(session);
+  });
+
   it('Shift+F10 on a comment opens its menu too, named, with the focus on its first choice; Escape closes it with the focus back on the comment', async () => {
     const { session, page, detail } = await openThread();
     const first = detail.rows().first();

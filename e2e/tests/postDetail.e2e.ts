@@ -226,6 +226,51 @@ describe('post detail', () => {
     assertNoProblems(session);
   });
 
+  it('a comment of spaces, refused for good, is discarded from its menu and leaves the thread and the count', async () => {
+    const { session, list, detail } = await signedIn();
+    await openPost(list, detail, DETAIL_POST_IDS.thread);
+    const before = await detail.internalTab().textContent();
+    await detail.write('   ');
+    await detail.send().click();
+    const row = detail.unsentRow();
+    await row.getByText('Adding failed. Retry?').waitFor();
+    assert.notEqual(await detail.internalTab().textContent(), before);
+    // A tap, or Enter, only tries again, and the service refuses again.
+    await row.click();
+    await waitUntil(() => addRequests().length === 2, 'the second try');
+    await row.getByText('Adding failed. Retry?').waitFor();
+    await detail.pressOn(row, 'Enter');
+    await waitUntil(() => addRequests().length === 3, 'the third try');
+    await row.getByText('Adding failed. Retry?').waitFor();
+
+    await detail.pressOn(row, 'Shift+F10');
+    await detail.chooseInSheetByKeyboard('Discard');
+    await row.waitFor({ state: 'detached' });
+    assert.equal(await detail.internalTab().textContent(), before);
+    assert.equal(addRequests().length, 3);
+    assert.equal(await detail.isFocusOnPage(), false);
+    assertNoProblems(session);
+  });
+
+  it('a comment stored although its answer was lost is not stored twice by the retry', async () => {
+    const { session, list, detail } = await signedIn();
+    h.current().service.setFault({ path: ADD_PATH, fault: 'dropReply', times: 1 });
+    await openPost(list, detail, DETAIL_POST_IDS.empty);
+    await detail.write('Landed anyway');
+    await detail.send().click();
+    const row = detail.unsentRow();
+    await row.getByText('Adding failed. Retry?').waitFor();
+    const stored = seededComments(DETAIL_POST_IDS.empty).filter((comment) => comment.message === 'Landed anyway');
+    assert.equal(stored.length, 1);
+
+    await row.click();
+    await row.getByText('Posted!').waitFor();
+    assert.equal(addRequests().length, 1);
+    await detail.row(stored[0]?.id ?? 0).waitFor();
+    assert.equal(seededComments(DETAIL_POST_IDS.empty).filter((comment) => comment.message === 'Landed anyway').length, 1);
+    assertNoProblems(session);
+  });
+
   it('the sort order chosen on one post holds on the next and after a reload', async () => {
     const { session, list, detail } = await signedIn();
     await openPost(list, detail, DETAIL_POST_IDS.thread);

@@ -36,6 +36,8 @@ import { useSignedIn, useSignedInStore } from '@app/state/SignedInContext';
 import { PostPreview } from './components/PostPreview';
 import { hasPostPreview } from './components/previewData';
 import { CommentFieldRef } from './comments/CommentFieldRef';
+import { withoutUnsentComment } from './comments/commentListOps';
+import { isReworkComment } from './comments/commentRowMachine';
 import { CommentsSection } from './comments/CommentsSection';
 import type { CommentsUpdate, CurrentUser } from './comments/threadTypes';
 import { CommentComposer } from './composer/CommentComposer';
@@ -142,10 +144,10 @@ export function PostDetail(props: PostDetailProps) {
     }
   };
 
-  // A thread without rows offers no retry, so a refused approval or rework gives
-  // the earlier status back and the panel can be pressed again.
+  // A refused approval or rework, or a failed one the user discarded, gives the
+  // earlier status back, so that the panel can be pressed again.
   const { revertPostStatus } = props;
-  const handleHiddenAddFailed = useCallback(
+  const handleAddAbandoned = useCallback(
     (comment: Comment) => {
       const key = comment.temp_id;
       const previous = key === undefined ? undefined : replacedStatuses.current.get(key);
@@ -154,6 +156,23 @@ export function PostDetail(props: PostDetailProps) {
       revertPostStatus(comment.post_status, previous);
     },
     [revertPostStatus],
+  );
+
+  // The text of a refused rework in a thread without rows.
+  const [refusedReworkText, setRefusedReworkText] = useState<string | null>(null);
+  const clearRefusedRework = useCallback(() => setRefusedReworkText(null), []);
+
+  // A thread without rows offers no retry: a refused rework goes back into its
+  // sheet, so that nothing typed is lost, and leaves the thread.
+  const handleHiddenAddFailed = useCallback(
+    (comment: Comment) => {
+      handleAddAbandoned(comment);
+      const key = comment.temp_id;
+      if (!isReworkComment(comment) || key === undefined) return;
+      updateComments((current) => withoutUnsentComment(current, key));
+      setRefusedReworkText(comment.message);
+    },
+    [handleAddAbandoned, updateComments],
   );
 
   const handleEditComment = () => {
@@ -358,6 +377,8 @@ export function PostDetail(props: PostDetailProps) {
               onReworkSubmit={handleSubmitReworkMessage}
               approveLabel={getApproveLabel(clientInterface, currentUser.role)}
               availableMentions={offeredMentions as MentionableUser[]}
+              refusedReworkText={refusedReworkText}
+              onRefusedReworkShown={clearRefusedRework}
             />
           </View>
         ) : null}
@@ -373,6 +394,7 @@ export function PostDetail(props: PostDetailProps) {
             onEditCommentPress={handleEditCommentPress}
             onScrollToComment={scrollToComment}
             onHiddenAddFailed={handleHiddenAddFailed}
+            onCommentDiscarded={handleAddAbandoned}
           />
         </View>
       </ScrollView>

@@ -262,13 +262,23 @@ describe('approve and rework through hidden rows', () => {
     expect(mockedAlert).toHaveBeenCalledTimes(1);
   });
 
-  it('a client\'s refused approval keeps its new status: the row offers the retry', async () => {
+  it('a client\'s refused approval keeps its new status: the row offers the retry; discarded, the earlier status comes back', async () => {
     mockedAdd.mockResolvedValueOnce(undefined);
     const store = await atClient('client');
     await press('approve-button');
     expect(mockedAdd).toHaveBeenCalledTimes(1);
     expect(store.getState().posts[0]?.status).toBe(6);
     expect(mockedAlert).not.toHaveBeenCalled();
+
+    const row = screen.getAllByTestId(/^comment-row-temp-/)[0];
+    if (!row) throw new Error('no row of the refused approval');
+    fireEvent(row, 'longPress');
+    const [request, choose] = mockedSheet.mock.calls.at(-1) ?? [];
+    expect(request?.options).toEqual(['Discard', 'Cancel']);
+    await act(async () => choose?.(0));
+    expect(screen.queryAllByTestId(/^comment-row-temp-/)).toHaveLength(0);
+    expect(store.getState().posts[0]?.status).toBe(5);
+    expect(mockedAdd).toHaveBeenCalledTimes(1);
   });
 });
 

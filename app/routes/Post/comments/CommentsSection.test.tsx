@@ -4,7 +4,7 @@ import { showActionSheet } from '@app/platform/actionSheet';
 import { showAlert } from '@app/platform/alerts';
 import { copyText } from '@app/platform/clipboard';
 import { type Comment, parseComments } from '@app/services/commentRecords';
-import { addComment, deleteComment, editComment } from '@app/services/commentsApi';
+import { addComment, deleteComment, editComment, loadPostComments } from '@app/services/commentsApi';
 import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { NotificationCommentStore } from '@app/state/NotificationCommentStore';
 import { createSignedInStore, SignedInStoreProvider } from '@app/state/SignedInContext';
@@ -12,7 +12,12 @@ import { commentRecord } from '@app/testing/commentFixtures';
 import { CommentsSection } from './CommentsSection';
 import type { CommentsUpdate, CurrentUser } from './threadTypes';
 
-jest.mock('@app/services/commentsApi', () => ({ addComment: jest.fn(), editComment: jest.fn(), deleteComment: jest.fn() }));
+jest.mock('@app/services/commentsApi', () => ({
+  addComment: jest.fn(),
+  editComment: jest.fn(),
+  deleteComment: jest.fn(),
+  loadPostComments: jest.fn(),
+}));
 jest.mock('@app/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@app/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
@@ -23,6 +28,7 @@ jest.mock('@app/services/buildConfig', () => ({
 const mockedAdd = jest.mocked(addComment);
 const mockedEdit = jest.mocked(editComment);
 const mockedDelete = jest.mocked(deleteComment);
+const mockedReload = jest.mocked(loadPostComments);
 const mockedSheet = jest.mocked(showActionSheet);
 const mockedAlert = jest.mocked(showAlert);
 
@@ -97,6 +103,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   NotificationCommentStore.setNotificationCommentId(undefined);
   updateCalls = 0;
+  mockedReload.mockResolvedValue([]);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -177,6 +184,65 @@ describe('new comments', () => {
     });
     expect(screen.getByTestId('comment-row-41')).toBeTruthy();
     expect(mockedAdd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a new comment that failed', () => {
+  // Answers a case leaves unused must not reach the next one.
+  beforeEach(() => mockedAdd.mockReset());
+  const retry = (key: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(`comment-row-${key}`));
+    });
+  const failedOnce = async (record: Comment) => {
+    mockedAdd.mockResolvedValueOnce(undefined);
+    mount([record, comment({ id: 7, message: 'older', message_raw: 'older' })]);
+    await act(async () => undefined);
+    expect(metaText(`temp-${record.temp_id ?? ''}`)).toBe('Adding\u00a0failed. Retry?');
+  };
+
+  it('is not sent again when the reloaded thread holds it: the stored comment takes its place', async () => {
+    await failedOnce(temp('0.8', { message: 'Ship it', message_raw: 'Ship it' }));
+    mockedReload.mockResolvedValueOnce([
+      // The same text, but older or someone else's: not the one that was sent.
+      comment({ id: 7, message: 'Ship it', message_raw: 'Ship it' }),
+      comment({ id: 90, message: 'Ship it', message_raw: 'Ship it', from: { id: 9, name: 'Other', color: '' } }),
+      comment({ id: 91, message: 'Ship it', message_raw: 'Ship it', type: 2 }),
+      comment({ id: 92, message: 'Ship it', message_raw: 'Ship it' }),
+    ]);
+    await retry('temp-0.8');
+    expect(mockedReload).toHaveBeenCalledWith(5001, 'token');
+    expect(mockedAdd).toHaveBeenCalledTimes(1);
+    expect(metaText('temp-0.8')).toBe('Posted!');
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(latestList.map((c) => c.id)).toEqual([92, 7]);
+  });
+
+  it.each<[string, Comment[] | undefined, number, string]>([
+    ['is sent again when the thread does not hold it', [comment({ id: 7, message: 'older', message_raw: 'older' })], 2, 'Posted!'],
+    ['stays failed, unsent, when the thread cannot be reloaded', undefined, 1, 'Adding\u00a0failed. Retry?'],
+  ])('%s', async (_case, reloaded, adds, shown) => {
+    await failedOnce(temp('0.9'));
+    mockedReload.mockResolvedValueOnce(reloaded);
+    mockedAdd.mockResolvedValueOnce(comment({ id: 93 }));
+    await retry('temp-0.9');
+    expect(mockedAdd).toHaveBeenCalledTimes(adds);
+    expect(metaText('temp-0.9')).toBe(shown);
+  });
+
+  it('can be discarded from its menu: it leaves the thread and the tab count', async () => {
+    await failedOnce(temp('0.10', { message: '   ', message_raw: '   ' }));
+    expect(screen.getByTestId('comment-tab-internal')).toHaveTextContent('INTERNAL (2)');
+    fireEvent(screen.getByTestId('comment-row-temp-0.10'), 'longPress');
+    const [request, onChoose] = mockedSheet.mock.calls.at(-1) ?? [];
+    expect(request?.options).toEqual(['Discard', 'Cancel']);
+    expect(mockedAdd).toHaveBeenCalledTimes(1);
+    act(() => onChoose?.(0));
+    expect(latestList.map((c) => c.id)).toEqual([7]);
+    expect(screen.queryByTestId('comment-temp-0.10')).toBeNull();
+    expect(screen.getByTestId('comment-tab-internal')).toHaveTextContent('INTERNAL (1)');
   });
 });
 

@@ -6,14 +6,16 @@ import { isFocusLost } from '@app/platform/accessibilityFocus';
 import { showAlert } from '@app/platform/alerts';
 import { copyWithConfirmation } from '@app/state/copyWithConfirmation';
 import type { Comment } from '@app/services/commentRecords';
+import { loadPostComments } from '@app/services/commentsApi';
 import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { useSignedIn } from '@app/state/SignedInContext';
 import { replaceRawMentionsToCleanValue } from '../mentions/commentMentions';
 import { ClientComments } from './ClientComments';
 import { CommentFieldRef } from './CommentFieldRef';
 import { showRemovingCommentInterface } from './commentHelpers';
-import { withCommentId, withDeletionMark, withoutComment } from './commentListOps';
+import { withCommentId, withDeletionMark, withoutComment, withoutUnsentComment } from './commentListOps';
 import { CommentsList } from './CommentsList';
+import { findLandedComment, type LandedCheck } from './landedComment';
 import { sortComments } from './sortComments';
 import { threadViewFor } from './threadRules';
 import type { CommentsUpdate, CurrentUser, RowOperations } from './threadTypes';
@@ -31,6 +33,8 @@ export type CommentsSectionProps = {
   onScrollToComment: (top: number, height: number) => void;
   /** A comment of a thread that shows no rows could not be added. */
   onHiddenAddFailed?: (comment: Comment) => void;
+  /** A new comment that could not be added was taken out of the thread. */
+  onCommentDiscarded?: (comment: Comment) => void;
 };
 
 export const SEND_FAILED_TITLE = 'Cannot send comment';
@@ -48,8 +52,10 @@ export function CommentsSection(props: CommentsSectionProps) {
   const order = useSignedIn((state) => state.commentsSortingBy);
   const sorted = useMemo(() => sortComments(comments, order), [comments, order]);
   const latest = useRef(comments);
+  const request = useRef({ postId: props.postId, accessToken: props.accessToken, onCommentDiscarded: props.onCommentDiscarded });
   useLayoutEffect(() => {
     latest.current = comments;
+    request.current = { postId: props.postId, accessToken: props.accessToken, onCommentDiscarded: props.onCommentDiscarded };
   });
 
   const onCopyComment = useCallback((id: number) => {
@@ -73,6 +79,20 @@ export function CommentsSection(props: CommentsSectionProps) {
       onCopyComment,
       onEditComment: onEditCommentPress,
       onScrollToComment,
+      onDiscardComment: (comment) => {
+        const tempId = comment.temp_id;
+        if (tempId === undefined) return;
+        updateComments((current) => withoutUnsentComment(current, tempId));
+        request.current.onCommentDiscarded?.(comment);
+        keepFocusAfterRemoval();
+      },
+      checkLandedComment: async (comment): Promise<LandedCheck> => {
+        const reloaded = await loadPostComments(request.current.postId, request.current.accessToken);
+        if (!reloaded) return { kind: 'unknown' };
+        const held = new Set(latest.current.flatMap((held) => (held.id === null ? [] : [held.id])));
+        const id = findLandedComment(comment, reloaded, held);
+        return id === null ? { kind: 'absent' } : { kind: 'stored', id };
+      },
     }),
     [updateComments, onCopyComment, onEditCommentPress, onScrollToComment],
   );

@@ -42,6 +42,7 @@ function SingleCommentView(props: SingleCommentProps) {
     postId: props.postId,
     updateCommentId: props.updateCommentId,
     onSuccessDeleteComment: props.onSuccessDeleteComment,
+    checkLandedComment: props.checkLandedComment,
     onAddFailed: props.onAddFailed,
   });
   const scrollReport = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,8 +71,11 @@ function SingleCommentView(props: SingleCommentProps) {
     }, SCROLL_REPORT_DELAY_MS);
   };
 
-  const sheet = rowSheetOptions(comment, currentUserId);
+  const sheet = rowSheetOptions(comment, currentUserId, state);
+  // Its sheet offers what a tap cannot: a tap (and Enter) retries the add.
+  const addFailed = sheet?.options.includes('Discard') === true;
   const choose = (chosen: RowSheetOption | undefined) => {
+    if (chosen === 'Discard') props.onDiscardComment(comment);
     if (comment.id === null) return;
     if (chosen === 'Copy') props.onCopyComment(comment.id);
     else if (chosen === 'Edit') props.onEditComment(comment.id);
@@ -79,7 +83,7 @@ function SingleCommentView(props: SingleCommentProps) {
   };
 
   const handleLongPress = () => {
-    if (touch()) return;
+    if (!addFailed && touch()) return;
     if (!sheet) return;
     showActionSheet(
       {
@@ -95,6 +99,7 @@ function SingleCommentView(props: SingleCommentProps) {
   const access = sheet
     ? longPressAccess(handleLongPress, {
         menuLabel: COMMENT_MENU_LABEL,
+        enterOpens: !addFailed,
         actions: sheet.options
           .filter((option) => option !== 'Cancel')
           .map((option) => ({ name: option.toLowerCase(), label: option, run: () => choose(option) })),

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COMMENT_TYPE_CLIENT, COMMENT_TYPE_INTERNAL } from '@app/constants/approvalConstants';
 import { TASK_TYPE_APPROVAL } from '@app/constants/commentTypes';
 import { showActionSheet } from '@app/platform/actionSheet';
 import type { Comment } from '@app/services/commentRecords';
+import { addComment } from '@app/services/commentsApi';
 import { commentRecord } from '@app/testing/commentFixtures';
 import { CommentTypeTabs } from './CommentTypeTabs';
 import { COMMENT_MENU_LABEL, SingleComment } from './SingleComment';
@@ -37,6 +38,8 @@ describe('a comment row without a long press', () => {
     onSuccessDeleteComment: jest.fn(),
     updateCommentId: jest.fn(),
     onScrollToComment: jest.fn(),
+    onDiscardComment: jest.fn(),
+    checkLandedComment: jest.fn(async () => ({ kind: 'absent' }) as const),
   });
   const mount = (comment: Comment, key = String(comment.id)) => {
     const ops = handlers();
@@ -74,7 +77,29 @@ describe('a comment row without a long press', () => {
   });
 
   it('has no actions when the comment cannot be acted on yet', () => {
+    jest.mocked(addComment).mockReturnValueOnce(new Promise(() => undefined));
     const { row } = mount(commentRecord({ id: null, temp_id: 'new' }), 'temp-new');
     expect(row.props.accessibilityActions).toBeUndefined();
+  });
+
+  it('offers "Discard" once the add failed, from the menu and as an action; a tap still retries', async () => {
+    jest.mocked(addComment).mockResolvedValue(undefined);
+    const comment = commentRecord({ id: null, temp_id: 'new', message: '   ', message_raw: '   ' });
+    const { ops } = mount(comment, 'temp-new');
+    await act(async () => undefined);
+    const failedRow = screen.getByTestId('comment-row-temp-new');
+    expect(actionLabels(failedRow)).toEqual([COMMENT_MENU_LABEL, 'Discard']);
+    fireEvent(failedRow, 'longPress');
+    expect(mockedSheet.mock.calls[0]?.[0]).toMatchObject({ options: ['Discard', 'Cancel'], cancelButtonIndex: 1, destructiveButtonIndex: 0 });
+    expect(addComment).toHaveBeenCalledTimes(1);
+    act(() => mockedSheet.mock.calls[0]?.[1](0));
+    expect(ops.onDiscardComment).toHaveBeenCalledWith(comment);
+    fireEvent(failedRow, 'accessibilityAction', { nativeEvent: { actionName: 'discard' } });
+    expect(ops.onDiscardComment).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      fireEvent.press(failedRow);
+    });
+    expect(ops.checkLandedComment).toHaveBeenCalledWith(comment);
+    expect(addComment).toHaveBeenCalledTimes(2);
   });
 });

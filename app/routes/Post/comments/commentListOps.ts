@@ -19,6 +19,10 @@ export const withDeletionMark = (comments: readonly Comment[], id: number, delet
 export const withoutComment = (comments: readonly Comment[], id: number): Comment[] =>
   comments.filter((comment) => comment.id !== id);
 
+/** A new comment that was never added leaves by its temporary key. */
+export const withoutUnsentComment = (comments: readonly Comment[], tempId: string): Comment[] =>
+  comments.filter((comment) => !(comment.id === null && comment.temp_id === tempId));
+
 export const findComment = (comments: readonly Comment[], key: CommentKey): Comment | undefined =>
   comments.find((comment) => matches(comment, key));
 

@@ -78,14 +78,16 @@ export const SUCCESS_HOLD_MS = 2000;
 export const returnsToIdle = (state: CommentRequestStatus): boolean =>
   state === AJAX_LOADING_STATUS_ADDING_SUCCESS || state === AJAX_LOADING_STATUS_EDITING_SUCCESS;
 
+/** An approval comment that sends the post back for rework. */
+export const isReworkComment = (comment: Pick<Comment, 'task_type' | 'post_status'>): boolean =>
+  isApprovalComment(comment) && (comment.post_status === STATUS_REJECTED_BY_CLIENT || comment.post_status === STATUS_REJECTED);
+
 export const extraFieldsFor = (comment: Pick<Comment, 'task_type' | 'post_status'>): CommentExtraFields | undefined => {
   if (!isApprovalComment(comment)) return undefined;
   if (comment.post_status === STATUS_APPROVED || comment.post_status === STATUS_INTERNAL_APPROVED) {
     return ADDITIONAL_PARAMS_APPROVE;
   }
-  if (comment.post_status === STATUS_REJECTED_BY_CLIENT || comment.post_status === STATUS_REJECTED) {
-    return ADDITIONAL_PARAMS_REWORK;
-  }
+  if (isReworkComment(comment)) return ADDITIONAL_PARAMS_REWORK;
   return undefined;
 };
 
@@ -129,13 +131,20 @@ export const metaPieces = (comment: Pick<Comment, 'task_type' | 'post_status'>, 
   return pieces;
 };
 
-export type RowSheetOption = 'Copy' | 'Edit' | 'Delete' | 'Cancel';
+export type RowSheetOption = 'Copy' | 'Edit' | 'Delete' | 'Discard' | 'Cancel';
 
-/** The row's action sheet; none for a comment without an id. */
+/**
+ * The row's action sheet. A new comment has none until its add failed; then it
+ * may be discarded (a tap still retries). A record without an id has none.
+ */
 export const rowSheetOptions = (
-  comment: Pick<Comment, 'id' | 'from' | 'task_type'>,
+  comment: Pick<Comment, 'id' | 'temp_id' | 'from' | 'task_type'>,
   currentUserId: number,
+  state: CommentRequestStatus = AJAX_LOADING_STATUS_IDLE,
 ): { options: RowSheetOption[]; destructiveIndex: number | undefined } | null => {
+  if (isUnsentComment(comment) && state === AJAX_LOADING_STATUS_ADDING_FAILED) {
+    return { options: ['Discard', 'Cancel'], destructiveIndex: 0 };
+  }
   if (comment.id === null) return null;
   if (comment.from.id !== currentUserId) return { options: ['Copy', 'Cancel'], destructiveIndex: undefined };
   if (isApprovalComment(comment)) return { options: ['Copy', 'Edit', 'Cancel'], destructiveIndex: undefined };

@@ -1,4 +1,5 @@
 import type { Comment } from '@app/services/commentRecords';
+import type { LandedCheck } from './landedComment';
 
 /** A whole new list, or a change computed on the list as it stands when applied. */
 export type CommentsUpdate = Comment[] | ((current: Comment[]) => Comment[]);
@@ -21,4 +22,8 @@ export type RowOperations = {
   updateCommentId: (id: number, tempId: string) => void;
   onSuccessDeleteComment: (id: number) => void;
   onScrollToComment: (top: number, height: number) => void;
+  /** Takes a new comment that could not be added out of the thread, by its `temp_id`. */
+  onDiscardComment: (comment: Comment) => void;
+  /** Reloads the thread and tells whether an unanswered add was stored after all. */
+  checkLandedComment: (comment: Comment) => Promise<LandedCheck>;
 };

@@ -17,6 +17,7 @@ import {
   runningState,
   SUCCESS_HOLD_MS,
 } from './commentRowMachine';
+import type { LandedCheck } from './landedComment';
 
 export type CommentRequestsInput = {
   comment: Comment;
@@ -24,6 +25,8 @@ export type CommentRequestsInput = {
   postId: number;
   updateCommentId: (id: number, tempId: string) => void;
   onSuccessDeleteComment: (id: number) => void;
+  /** Before an add is sent again: whether the one that failed was stored after all. */
+  checkLandedComment?: (comment: Comment) => Promise<LandedCheck>;
   /** Called with the record whose add failed. */
   onAddFailed?: (comment: Comment) => void;
 };
@@ -35,6 +38,7 @@ export function useCommentRequests({
   postId,
   updateCommentId,
   onSuccessDeleteComment,
+  checkLandedComment,
   onAddFailed,
 }: CommentRequestsInput): { state: CommentRequestStatus; touch: () => boolean } {
   const [state, setState] = useState<CommentRequestStatus>(AJAX_LOADING_STATUS_IDLE);
@@ -43,21 +47,36 @@ export function useCommentRequests({
   const previous = useRef(comment);
   const started = useRef(false);
   const createdId = useRef<number | null>(null);
-  const handlers = useRef({ updateCommentId, onSuccessDeleteComment, onAddFailed, accessToken, postId });
+  const handlers = useRef({ updateCommentId, onSuccessDeleteComment, checkLandedComment, onAddFailed, accessToken, postId });
   useLayoutEffect(() => {
-    handlers.current = { updateCommentId, onSuccessDeleteComment, onAddFailed, accessToken, postId };
+    handlers.current = { updateCommentId, onSuccessDeleteComment, checkLandedComment, onAddFailed, accessToken, postId };
     record.current = comment;
   });
 
-  const send = useCallback(async (request: RowRequest, editText?: string) => {
+  // An add that failed may still have been stored (a slow service past the
+  // time limit): its retry looks at the thread first and sends only when the
+  // comment is not there; when that cannot be told, the retry fails unsent.
+  const add = useCallback(async (current: Comment, isRetry: boolean): Promise<boolean> => {
+    const { accessToken: token, postId: post, checkLandedComment: check } = handlers.current;
+    const landed: LandedCheck = isRetry && check ? await check(current) : { kind: 'absent' };
+    if (landed.kind === 'unknown') return false;
+    if (landed.kind === 'stored') {
+      createdId.current = landed.id;
+      return true;
+    }
+    const created = await addComment(post, token, current.message, current.type, extraFieldsFor(current));
+    if (!created || created.id === null) return false;
+    createdId.current = created.id;
+    return true;
+  }, []);
+
+  const send = useCallback(async (request: RowRequest, editText?: string, isRetry = false) => {
     const current = record.current;
-    const { accessToken: token, postId: post } = handlers.current;
+    const { accessToken: token } = handlers.current;
     setState(runningState(request));
     let succeeded: boolean;
     if (request === 'add') {
-      const created = await addComment(post, token, current.message, current.type, extraFieldsFor(current));
-      succeeded = created !== undefined && created.id !== null;
-      if (created && created.id !== null) createdId.current = created.id;
+      succeeded = await add(current, isRetry);
     } else if (current.id === null) {
       succeeded = false;
     } else if (request === 'edit') {
@@ -70,7 +89,7 @@ export function useCommentRequests({
     setState(answeredState(request, succeeded));
     if (request === 'delete' && succeeded && current.id !== null) handlers.current.onSuccessDeleteComment(current.id);
     if (request === 'add' && !succeeded) handlers.current.onAddFailed?.(current);
-  }, []);
+  }, [add]);
 
   useEffect(() => {
     alive.current = true;
@@ -107,7 +126,7 @@ export function useCommentRequests({
   const touch = useCallback((): boolean => {
     const request = requestOnTouch(state);
     if (request === null) return false;
-    void send(request, request === 'edit' ? record.current.message : undefined);
+    void send(request, request === 'edit' ? record.current.message : undefined, true);
     return true;
   }, [state, send]);
 

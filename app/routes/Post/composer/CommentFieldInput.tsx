@@ -1,13 +1,25 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputInstance, type TextInputSelectionChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
+  type TextInputSelectionChangeEvent,
+} from 'react-native';
 
 export const MENTION_INPUT_MAX_LENGTH = 2000;
+
+/** The suggestions a field offers: their list and the one that is highlighted. */
+export type FieldSuggestions = { listId: string; activeOptionId: string | null };
 
 export type CommentFieldInputProps = {
   value: string;
   onChangeText: (text: string) => void;
   onSelectionChange?: (event: TextInputSelectionChangeEvent) => void;
   onFocus?: () => void;
+  onKeyPress?: (event: TextInputKeyPressEvent) => void;
+  /** While suggestions show: read out as the field's list, the highlighted one as its active option. */
+  suggestions?: FieldSuggestions | null;
   /** Where the caret goes when this changes; left alone while undefined. */
   selection?: { start: number; end: number };
   minHeight?: number;
@@ -22,6 +34,8 @@ export function CommentFieldInput({
   onChangeText,
   onSelectionChange,
   onFocus,
+  onKeyPress,
+  suggestions,
   selection,
   minHeight,
   maxHeight,
@@ -30,6 +44,7 @@ export function CommentFieldInput({
 }: CommentFieldInputProps) {
   return (
     <TextInput
+      {...suggestionAttributes(suggestions)}
       ref={ref}
       multiline
       autoFocus
@@ -37,6 +52,7 @@ export function CommentFieldInput({
       onChangeText={onChangeText}
       onSelectionChange={onSelectionChange}
       onFocus={onFocus}
+      onKeyPress={onKeyPress}
       selection={selection}
       placeholder={placeholder}
       // Named even when it holds text and the placeholder is gone.
@@ -50,6 +66,17 @@ export function CommentFieldInput({
     />
   );
 }
+
+// Attributes the field's types leave out; react-native-web writes them on the
+// element, and the phones' fields ignore them.
+const suggestionAttributes = (suggestions: FieldSuggestions | null | undefined): Record<string, string> =>
+  suggestions
+    ? {
+        'aria-autocomplete': 'list',
+        'aria-controls': suggestions.listId,
+        ...(suggestions.activeOptionId === null ? {} : { 'aria-activedescendant': suggestions.activeOptionId }),
+      }
+    : {};
 
 const styles = StyleSheet.create({
   input: { fontSize: 15, lineHeight: 20, paddingTop: 8, paddingBottom: 8, color: '#1d2129' },

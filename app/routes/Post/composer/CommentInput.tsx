@@ -9,6 +9,7 @@ import { MentionSuggestionsList } from './MentionSuggestionsList';
 import { MentionTextField } from './MentionTextField';
 import { CommentPlaceholder } from './CommentPlaceholder';
 import { SendButton } from './SendButton';
+import { useSuggestionKeys } from './useSuggestionKeys';
 
 export type OfferedMention = { id?: number; name: string; avatar_src?: string | null };
 
@@ -48,12 +49,22 @@ export function CommentInput({
     MentionTextViewBridge.didSelectMentionWithUserID(id);
     setPossibleMentions([]);
   };
+  const keys = useSuggestionKeys(canShowField ? possibleMentions : [], handleSelectUser, () => setPossibleMentions([]));
+  const suggestions =
+    keys.highlightedId === null ? null : { listId: keys.listId, activeOptionId: keys.optionId(keys.highlightedId) };
 
   return (
     <View style={[styles.row, !canShowField && hasDeviceSafeArea() ? styles.safeArea : null]}>
       {canShowField ? (
         <View style={styles.suggestions}>
-          <MentionSuggestionsList possibleMentions={possibleMentions} availableUsersById={byId} onSelectUser={handleSelectUser} />
+          <MentionSuggestionsList
+            possibleMentions={possibleMentions}
+            availableUsersById={byId}
+            onSelectUser={handleSelectUser}
+            highlightedId={keys.highlightedId}
+            listId={keys.listId}
+            optionId={keys.optionId}
+          />
         </View>
       ) : null}
       <TextFieldFrame style={styles.field}>
@@ -64,6 +75,8 @@ export function CommentInput({
             onChangeText={onChangeText}
             availableUsers={availableUsers}
             onMentionTextChange={handleMentionTextChange}
+            onKeyPress={keys.onKeyPress}
+            suggestions={suggestions}
           />
         ) : (
           <CommentPlaceholder ref={placeholderRef} value={value} availableUsers={availableUsers} onPress={onPlaceholderPress} />

@@ -1,8 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { TextInputInstance, TextInputSelectionChangeEvent } from 'react-native';
+import type { TextInputInstance, TextInputKeyPressEvent, TextInputSelectionChangeEvent } from 'react-native';
 import { completeMention, mentionBeingTyped, rawAfterEdit, shownText } from '../mentions/mentionEditing';
 import { type MentionTextViewRegistration, registerMentionTextView } from '../mentions/MentionTextViewBridge';
-import { CommentFieldInput } from './CommentFieldInput';
+import { CommentFieldInput, type FieldSuggestions } from './CommentFieldInput';
 
 export type MentionTextChangeEvent = { mention_text?: unknown };
 export type MentionInputHandle = { focus: () => void };
@@ -15,6 +15,8 @@ export type MentionInputProps = {
   minHeight?: number;
   maxHeight?: number;
   placeholder?: string;
+  onKeyPress?: (event: TextInputKeyPressEvent) => void;
+  suggestions?: FieldSuggestions | null;
   ref?: Ref<MentionInputHandle>;
 };
 
@@ -30,6 +32,8 @@ export function MentionInput({
   minHeight,
   maxHeight,
   placeholder,
+  onKeyPress,
+  suggestions,
   ref,
 }: MentionInputProps) {
   const input = useRef<TextInputInstance>(null);
@@ -112,6 +116,8 @@ export function MentionInput({
       onChangeText={handleChange}
       onSelectionChange={handleSelection}
       onFocus={() => registration.current?.focused()}
+      onKeyPress={onKeyPress}
+      suggestions={suggestions}
       selection={selection}
       placeholder={placeholder}
       minHeight={minHeight}

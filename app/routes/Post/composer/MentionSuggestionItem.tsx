@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PictureAvatar } from '@app/components/ui/PictureAvatar';
 
 export type MentionSuggestionItemProps = {
@@ -6,18 +6,36 @@ export type MentionSuggestionItemProps = {
   userName: string;
   avatarSrc?: string | null;
   isLast: boolean;
+  isHighlighted?: boolean;
+  optionId?: string;
   onSelectUser: (id: number) => void;
 };
 
-export function MentionSuggestionItem({ userId, userName, avatarSrc, isLast, onSelectUser }: MentionSuggestionItemProps) {
+export function MentionSuggestionItem({
+  userId,
+  userName,
+  avatarSrc,
+  isLast,
+  isHighlighted = false,
+  optionId,
+  onSelectUser,
+}: MentionSuggestionItemProps) {
   return (
     <View>
-      <TouchableOpacity onPress={() => onSelectUser(userId)} style={styles.row} testID={`mention-suggestion-${userId}`}>
+      <Pressable
+        accessibilityLabel={userName}
+        aria-selected={isHighlighted}
+        nativeID={optionId}
+        onPress={() => onSelectUser(userId)}
+        role="option"
+        style={({ pressed }) => [styles.row, isHighlighted ? styles.highlighted : null, pressed ? styles.pressed : null]}
+        testID={`mention-suggestion-${userId}`}
+      >
         <PictureAvatar avatarUrl={avatarSrc ?? undefined} size={25} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {userName}
         </Text>
-      </TouchableOpacity>
+      </Pressable>
       {isLast ? null : <View style={styles.divider} />}
     </View>
   );
@@ -25,6 +43,8 @@ export function MentionSuggestionItem({ userId, userName, avatarSrc, isLast, onS
 
 const styles = StyleSheet.create({
   row: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  highlighted: { backgroundColor: '#e7f3ff' },
+  pressed: { opacity: 0.2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ced0d4' },
   name: { flex: 1, marginLeft: 10, fontSize: 14, color: '#1d2129' },
 });

@@ -6,13 +6,32 @@ export type MentionSuggestionsListProps = {
   possibleMentions: readonly number[];
   availableUsersById: SuggestionMap;
   onSelectUser: (id: number) => void;
+  /** The suggestion that Enter in the field picks, shown and announced as selected. */
+  highlightedId?: number | null;
+  listId?: string;
+  optionId?: (userId: number) => string;
 };
 
-export function MentionSuggestionsList({ possibleMentions, availableUsersById, onSelectUser }: MentionSuggestionsListProps) {
+export const SUGGESTIONS_LABEL = 'Users to mention';
+
+// A role the view's types leave out; react-native-web writes it on the element.
+const LISTBOX: Record<string, string> = { role: 'listbox' };
+
+export function MentionSuggestionsList({
+  possibleMentions,
+  availableUsersById,
+  onSelectUser,
+  highlightedId = null,
+  listId,
+  optionId,
+}: MentionSuggestionsListProps) {
   if (possibleMentions.length === 0) return null;
   return (
     <ScrollView
+      {...LISTBOX}
       keyboardShouldPersistTaps="always"
+      accessibilityLabel={SUGGESTIONS_LABEL}
+      nativeID={listId}
       style={[styles.list, { maxHeight: Dimensions.get('window').height * 0.3 }]}
       testID="mention-suggestions"
     >
@@ -25,6 +44,8 @@ export function MentionSuggestionsList({ possibleMentions, availableUsersById, o
             userName={user?.name ?? ''}
             avatarSrc={user?.avatarSrc}
             isLast={index === possibleMentions.length - 1}
+            isHighlighted={id === highlightedId}
+            optionId={optionId?.(id)}
             onSelectUser={onSelectUser}
           />
         );

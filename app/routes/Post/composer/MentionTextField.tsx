@@ -1,5 +1,7 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { hasMentionTextView } from '../mentions/MentionTextViewBridge';
+import type { TextInputKeyPressEvent } from 'react-native';
+import type { FieldSuggestions } from './CommentFieldInput';
 import { MentionInput, type MentionInputHandle, type MentionTextChangeEvent } from './MentionInput';
 import { MentionTextView } from './MentionTextView';
 
@@ -10,6 +12,9 @@ export type MentionTextFieldProps = {
   onMentionTextChange: (event: MentionTextChangeEvent) => void;
   minHeight?: number;
   placeholder?: string;
+  /** The keys of the open suggestions, and what the field says about them. */
+  onKeyPress?: (event: TextInputKeyPressEvent) => void;
+  suggestions?: FieldSuggestions | null;
   ref?: Ref<{ focus: () => void }>;
 };
 
@@ -22,6 +27,8 @@ export function MentionTextField({
   onMentionTextChange,
   minHeight,
   placeholder = 'Write a comment...',
+  onKeyPress,
+  suggestions,
   ref,
 }: MentionTextFieldProps) {
   const field = useRef<MentionInputHandle>(null);
@@ -40,6 +47,8 @@ export function MentionTextField({
       minHeight={minHeight}
       maxHeight={MAX_HEIGHT}
       placeholder={placeholder}
+      onKeyPress={onKeyPress}
+      suggestions={suggestions}
     />
   );
 }

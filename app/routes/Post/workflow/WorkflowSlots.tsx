@@ -25,6 +25,8 @@ export type ApprovalPanelSlotProps = {
   onReworkSubmit: (text: string) => void;
   approveLabel: string;
   availableMentions: readonly MentionableUser[];
+  refusedReworkText: string | null;
+  onRefusedReworkShown: () => void;
 };
 export type CommentAttachmentsSlotProps = { attachments: readonly CommentAttachmentData[] };
 

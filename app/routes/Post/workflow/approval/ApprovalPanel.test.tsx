@@ -106,4 +106,29 @@ describe('ApprovalPanel', () => {
     fireEvent.press(screen.getByTestId('rework-button'));
     expect(screen.getByTestId('comment-field').props.value).toBe('');
   });
+
+  it('opens the sheet again with a refused rework once rework is possible, keeping what was typed since', () => {
+    const onRefusedReworkShown = jest.fn();
+    const panel = (canRework: boolean, refused: string | null) => (
+      <ApprovalPanel
+        availableMentions={[]}
+        canApprove
+        canRework={canRework}
+        onApproveSubmit={jest.fn()}
+        onReworkSubmit={jest.fn()}
+        refusedReworkText={refused}
+        onRefusedReworkShown={onRefusedReworkShown}
+      />
+    );
+    const view = render(panel(false, 'Warmer picture, please'));
+    expect(screen.queryByTestId('rework-form')).toBeNull();
+    view.rerender(panel(true, 'Warmer picture, please'));
+    expect(screen.getByTestId('comment-field').props.value).toBe('Warmer picture, please');
+    expect(onRefusedReworkShown).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Typed since');
+    view.rerender(panel(true, null));
+    view.rerender(panel(true, 'Warmer picture, please'));
+    expect(screen.getByTestId('comment-field').props.value).toBe('Typed since');
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { MentionableUser } from '@app/services/userRecords';
 import { AlertBoxRef } from '@app/state/AlertBoxRef';
 import { ApprovalButtons } from './ApprovalButtons';
@@ -13,6 +13,10 @@ export type ApprovalPanelProps = {
   onReworkSubmit: (text: string) => void;
   availableMentions: readonly MentionableUser[];
   approveLabel?: string | null;
+  /** The text of a rework the service refused: the sheet opens again with it. */
+  refusedReworkText?: string | null;
+  /** The refused text is back in the sheet. */
+  onRefusedReworkShown?: () => void;
 };
 
 export function ApprovalPanel({
@@ -22,9 +26,24 @@ export function ApprovalPanel({
   onReworkSubmit,
   availableMentions,
   approveLabel = null,
+  refusedReworkText = null,
+  onRefusedReworkShown,
 }: ApprovalPanelProps) {
   const [reworkText, setReworkText] = useState('');
   const [isSheetOpen, setSheetOpen] = useState(false);
+
+  // A refused rework opens the sheet again as soon as rework is possible;
+  // what was typed since is kept rather than replaced.
+  const [refusedShown, setRefusedShown] = useState<string | null>(null);
+  if (refusedReworkText === null && refusedShown !== null) setRefusedShown(null);
+  if (refusedReworkText !== null && refusedReworkText !== refusedShown && canRework) {
+    setRefusedShown(refusedReworkText);
+    setReworkText((current) => (current.length > 0 ? current : refusedReworkText));
+    setSheetOpen(true);
+  }
+  useEffect(() => {
+    if (refusedShown !== null) onRefusedReworkShown?.();
+  }, [refusedShown, onRefusedReworkShown]);
 
   const closeEmpty = (): void => {
     setReworkText('');

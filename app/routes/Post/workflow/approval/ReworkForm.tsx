@@ -4,6 +4,7 @@ import { AppColors } from '@app/components/ui/Theme';
 import type { MentionableUser } from '@app/services/userRecords';
 import type { MentionTextChangeEvent } from '../../composer/MentionInput';
 import { MentionSuggestionsList } from '../../composer/MentionSuggestionsList';
+import { useSuggestionKeys } from '../../composer/useSuggestionKeys';
 import { filterPossibleMentionsForSuggestions, getAvailableSuggestionsUsersById } from '../../mentions/commentMentions';
 import { MentionTextViewBridge } from '../../mentions/MentionTextViewBridge';
 import { CloseButton } from './CloseButton';
@@ -38,6 +39,7 @@ export function ReworkForm({ value, onChangeText, onClose, onSubmitRework, avail
     setPossibleMentions([]);
     input.current?.focus();
   };
+  const keys = useSuggestionKeys(possibleMentions, handleSelectUser, () => setPossibleMentions([]));
 
   return (
     <View testID="rework-form">
@@ -49,13 +51,22 @@ export function ReworkForm({ value, onChangeText, onClose, onSubmitRework, avail
       </View>
       <View>
         {/* In the sheet's flow, so that the list pushes the title up instead of covering it. */}
-        <MentionSuggestionsList availableUsersById={byId} onSelectUser={handleSelectUser} possibleMentions={possibleMentions} />
+        <MentionSuggestionsList
+          availableUsersById={byId}
+          highlightedId={keys.highlightedId}
+          listId={keys.listId}
+          onSelectUser={handleSelectUser}
+          optionId={keys.optionId}
+          possibleMentions={possibleMentions}
+        />
         <ReworkInput
           availableUsers={availableMentions}
           buttonLabel="Send"
           onChangeText={onChangeText}
+          onKeyPress={keys.onKeyPress}
           onMentionTextChange={handleMentionTextChange}
           onSubmit={onSubmitRework}
+          suggestions={keys.highlightedId === null ? null : { listId: keys.listId, activeOptionId: keys.optionId(keys.highlightedId) }}
           ref={input}
           value={value}
         />

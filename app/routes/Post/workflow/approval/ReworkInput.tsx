@@ -1,8 +1,9 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, type TextInputKeyPressEvent, TouchableOpacity, View } from 'react-native';
 import { TextFieldFrame } from '@app/components/ui/TextFieldFrame';
 import { AppColors } from '@app/components/ui/Theme';
 import type { MentionableUser } from '@app/services/userRecords';
+import type { FieldSuggestions } from '../../composer/CommentFieldInput';
 import type { MentionTextChangeEvent } from '../../composer/MentionInput';
 import { MentionTextField } from '../../composer/MentionTextField';
 
@@ -15,12 +16,24 @@ export type ReworkInputProps = {
   onMentionTextChange: (event: MentionTextChangeEvent) => void;
   onSubmit: () => void;
   buttonLabel: string;
+  onKeyPress?: (event: TextInputKeyPressEvent) => void;
+  suggestions?: FieldSuggestions | null;
   ref?: Ref<ReworkInputHandle>;
 };
 
 export const REWORK_PLACEHOLDER = 'What needs to be reworked on this post?';
 
-export function ReworkInput({ value, onChangeText, availableUsers, onMentionTextChange, onSubmit, buttonLabel, ref }: ReworkInputProps) {
+export function ReworkInput({
+  value,
+  onChangeText,
+  availableUsers,
+  onMentionTextChange,
+  onSubmit,
+  buttonLabel,
+  onKeyPress,
+  suggestions,
+  ref,
+}: ReworkInputProps) {
   const field = useRef<{ focus: () => void }>(null);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
   const isEmpty = value.length === 0;
@@ -31,8 +44,10 @@ export function ReworkInput({ value, onChangeText, availableUsers, onMentionText
           availableUsers={availableUsers}
           minHeight={70}
           onChangeText={onChangeText}
+          onKeyPress={onKeyPress}
           onMentionTextChange={onMentionTextChange}
           placeholder={REWORK_PLACEHOLDER}
+          suggestions={suggestions}
           ref={field}
           value={value}
         />
