@@ -1,4 +1,5 @@
 // Learn more: the build settings are inlined at transform time, so they key the cache.
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { assertReleaseServiceSettings, publicBuildVariables } = require('./buildSettings');
 const { withLazyCommonChunk } = require('./scripts/lazyCommonChunk');
@@ -7,10 +8,19 @@ const { withOnePackageBuild } = require('./scripts/onePackageBuild');
 // Read by the app as process.env.EXPO_PUBLIC_..., which the bundler replaces with these values.
 Object.assign(process.env, publicBuildVariables());
 
-// The crash reporter's Expo config: Expo's, with a debug id in each bundle and its
-// source map (a crash report finds its map by it), and without the reporter's
+// The web build uploads no source maps, and its chunks are rearranged after
+// serialisation (see lazyCommonChunk), which a debug id module in front would stop.
+const phonesOnly = (plugin) => (args) => (args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args));
+
+// The crash reporter's Expo config: Expo's, with a debug id in each phone bundle and
+// its source map (a crash report finds its map by it), and without the reporter's
 // session replay and feedback widget, which the app does not use.
 const config = getSentryExpoConfig(__dirname, {
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (options.unstable_beforeAssetSerializationPlugins ?? []).map(phonesOnly),
+    }),
   includeWebReplay: false,
   includeWebFeedback: false,
   // The app names its own release (see QuillmarshSentry) and has no options file.
