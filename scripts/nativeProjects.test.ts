@@ -316,13 +316,13 @@ describe('the release and debug builds of the generated Android project', () => 
 
   it('stops a release build without the upload key, naming what it needs, before anything is built', () => {
     const gradle = read('android', 'app', 'build.gradle');
+    const names = /def uploadKeyMissing = \[([^\]]*)\]\.findAll \{ !System\.getenv\(it\) \}/.exec(gradle)?.[1];
+    assert.deepEqual(names?.split(', ').map((name) => name.replace(/'/g, '')), UPLOAD_KEY);
     const check = /tasks\.matching \{ it\.name ==~ \/pre\\w\*ReleaseBuild\/ \}\.configureEach \{\s*doFirst \{([\s\S]*?)\n\}/.exec(gradle);
     const body = check?.[1] ?? '';
     assert.ok(body, 'a check on the first task of every release variant');
-    const names = /\[([^\]]*)\]\.findAll \{ !System\.getenv\(it\) \}/.exec(body)?.[1];
-    assert.deepEqual(names?.split(', ').map((name) => name.replace(/'/g, '')), UPLOAD_KEY);
-    assert.match(body, /throw new GradleException\("[^"]*set ANDROID_UPLOAD_STORE_FILE, ANDROID_UPLOAD_STORE_PASSWORD, ANDROID_UPLOAD_KEY_ALIAS, ANDROID_UPLOAD_KEY_PASSWORD\. Missing: \$\{missing\.join/);
-    assert.match(body, /!store\.isFile\(\)/);
+    assert.match(body, /if \(!uploadKeyMissing\.isEmpty\(\)\) \{\s*throw new GradleException\("[^"]*set ANDROID_UPLOAD_STORE_FILE, ANDROID_UPLOAD_STORE_PASSWORD, ANDROID_UPLOAD_KEY_ALIAS, ANDROID_UPLOAD_KEY_PASSWORD\. Missing: /);
+    assert.match(body, /if \(!uploadStoreFile\.isFile\(\)\) \{\s*throw new GradleException/);
   });
 
   for (const sourceSet of ['debug', 'debugOptimized']) {
