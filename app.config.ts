@@ -1,8 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
-import { APP_VERSION, buildNumberOf, nativeBuildSettings } from './buildSettings';
+import { APP_VERSION, buildNumber, nativeBuildSettings } from './buildSettings';
 
 const { APP_ID, GOOGLE_SERVICES_FILE } = nativeBuildSettings();
-const BUILD_NUMBER = buildNumberOf(APP_VERSION);
+const BUILD_NUMBER = buildNumber();
 const BRAND_BLUE = '#1494fc';
 
 // Texts of the system's permission prompts (iOS); the app asks for nothing else.
@@ -86,8 +86,14 @@ const config: ExpoConfig = {
     // "Publish to Instagram" checks that the Instagram app is there.
     ['./plugins/withAppQueries', { schemes: ['instagram'], androidPackages: ['com.instagram.android'] }],
     './plugins/withLoopbackClearText',
+    // Debug builds reach the bundler on the emulator's host or over Wi-Fi.
+    './plugins/withDebugClearText',
+    // Release builds are signed with the deployment's upload key, never the debug one.
+    './plugins/withReleaseSigning',
     // Listed before the crash reporter's plugin so that it sees the lines that one writes.
     './plugins/withSentryUploadOnlyWithToken',
+    // The iOS upload goes under the release and dist that the app reports.
+    './plugins/withCrashReportRelease',
     // Organisation and project may come from the deployment; the token only ever from SENTRY_AUTH_TOKEN.
     // The Android Gradle plugin uploads the native debug symbols, as the Xcode phase does on iOS.
     [

@@ -41,6 +41,23 @@ function buildNumberOf(version, override = process.env.APP_BUILD_NUMBER) {
   return major * 10000 + minor * 100 + patch;
 }
 
+// The phones' one build number (both stores' and the crash reports' dist).
+function buildNumber(env = process.env) {
+  return buildNumberOf(APP_VERSION, env.APP_BUILD_NUMBER);
+}
+
+/**
+ * The release and dist under which the phones' build steps upload the source maps,
+ * and which the phone app therefore reports: Gradle's "<applicationId>@<versionName>+<versionCode>"
+ * with the dist "<versionCode>", as sentry-cli reads the same from the iOS project;
+ * SENTRY_RELEASE and SENTRY_DIST, when the native build runs with them, rule both.
+ * @returns {{ release: string, dist: string }}
+ */
+function crashReportRelease(env = process.env) {
+  const dist = env.SENTRY_DIST || String(buildNumber(env));
+  return { release: env.SENTRY_RELEASE || `${nativeBuildSettings().APP_ID}@${APP_VERSION}+${dist}`, dist };
+}
+
 // Valid on both phones: iOS allows letters, digits, "-" and "."; Android allows
 // no "-" and wants each dotted part to start with a letter.
 const APP_ID_FORM = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
@@ -68,6 +85,51 @@ function buildSettings() {
   return out;
 }
 
+// The device itself: on a phone such an address leads nowhere.
+const LOOPBACK_HOST = /^(?:localhost|.*\.localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+const hostOf = (address) => {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * What keeps these settings out of a store build: the service's address must be
+ * the deployment's, over https, and its web domain a real one.
+ * @returns {string[]} one line per fault, none when the settings will do
+ */
+function releaseServiceFaults(settings = buildSettings()) {
+  const faults = [];
+  const apiUrl = (settings.API_URL ?? '').trim();
+  const webDomain = (settings.WEB_DOMAIN ?? '').trim();
+  const apiHost = hostOf(apiUrl);
+  if (apiUrl === '') faults.push('API_URL is not set');
+  else if (apiHost === null) faults.push(`API_URL "${apiUrl}" is not an address`);
+  else if (LOOPBACK_HOST.test(apiHost)) faults.push(`API_URL "${apiUrl}" is a loopback address`);
+  else if (!apiUrl.toLowerCase().startsWith('https://')) faults.push(`API_URL "${apiUrl}" is not https`);
+  const webHost = webDomain.includes('/') ? null : hostOf(`https://${webDomain}`);
+  if (webDomain === '') faults.push('WEB_DOMAIN is not set');
+  else if (webHost === null) faults.push(`WEB_DOMAIN "${webDomain}" is not a domain (no scheme, no path)`);
+  else if (LOOPBACK_HOST.test(webHost)) faults.push(`WEB_DOMAIN "${webDomain}" is a loopback domain`);
+  return faults;
+}
+
+// Stops a release bundle that would talk to the fake service, or in the clear.
+function assertReleaseServiceSettings(settings = buildSettings()) {
+  const faults = releaseServiceFaults(settings);
+  if (faults.length === 0) return;
+  throw new Error(
+    [
+      'A release bundle needs the deployment\'s service: set API_URL to its https address and WEB_DOMAIN to its web domain',
+      '(for example API_URL=https://api.example.com WEB_DOMAIN=example.com).',
+      ...faults.map((fault) => `  - ${fault}`),
+    ].join('\n'),
+  );
+}
+
 /**
  * The settings as the public variables that the bundler writes into the code
  * where it reads them, so that the first screen looks nothing up.
@@ -75,7 +137,10 @@ function buildSettings() {
 function publicBuildVariables(settings = buildSettings()) {
   const out = { EXPO_PUBLIC_APP_VERSION: APP_VERSION };
   for (const [name, value] of Object.entries(settings)) out[`EXPO_PUBLIC_${name}`] = value;
+  const { release, dist } = crashReportRelease();
+  out.EXPO_PUBLIC_SENTRY_RELEASE = release;
+  out.EXPO_PUBLIC_SENTRY_DIST = dist;
   return out;
 }
 
-module.exports = { buildSettings, publicBuildVariables, nativeBuildSettings, buildNumberOf, APP_VERSION, DEFAULTS, NATIVE_DEFAULTS };
+module.exports = { buildSettings, publicBuildVariables, releaseServiceFaults, assertReleaseServiceSettings, nativeBuildSettings, buildNumberOf, buildNumber, crashReportRelease, APP_VERSION, DEFAULTS, NATIVE_DEFAULTS };

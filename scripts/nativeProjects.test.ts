@@ -17,8 +17,14 @@ type BuildSettings = {
   nativeBuildSettings: () => { APP_ID: string; GOOGLE_SERVICES_FILE: string };
   NATIVE_DEFAULTS: { APP_ID: string; GOOGLE_SERVICES_FILE: string };
 };
+type ReleaseSettings = {
+  releaseServiceFaults: (settings: { API_URL: string; WEB_DOMAIN: string }) => string[];
+  crashReportRelease: (env: NodeJS.ProcessEnv) => { release: string; dist: string };
+  publicBuildVariables: () => Record<string, string>;
+};
 // Plain JavaScript, read by the app config as it is.
 const { buildNumberOf, nativeBuildSettings, NATIVE_DEFAULTS } = require('../buildSettings') as BuildSettings;
+const { releaseServiceFaults, crashReportRelease, publicBuildVariables } = require('../buildSettings') as ReleaseSettings;
 
 const ROOT = join(__dirname, '..');
 // What the app config reads; node_modules is linked, not copied.
@@ -194,6 +200,69 @@ describe('the native modules of the phone builds', () => {
   });
 });
 
+// The bundle that a native build embeds, as the Gradle and Xcode steps make it.
+const exportEmbed = (platform: Platform, dev: boolean, settings: Record<string, string>, outDir: string) => {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  for (const name of ['API_URL', 'WEB_DOMAIN', 'APP_ID', 'SENTRY_RELEASE', 'SENTRY_DIST']) delete env[name];
+  Object.assign(env, settings);
+  const bundle = join(outDir, `index.${platform}.bundle`);
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export:embed', '--platform', platform, '--dev', String(dev), '--bundle-output', bundle, '--sourcemap-output', `${bundle}.map`, '--assets-dest', join(outDir, 'assets')],
+    { cwd: ROOT, env, encoding: 'utf8', timeout: 240_000 },
+  );
+  return { status: run.status, output: `${run.stdout ?? ''}\n${run.stderr ?? ''}`, bundle };
+};
+const DEPLOYMENT = { API_URL: 'https://api.quillmarsh.example', WEB_DOMAIN: 'quillmarsh.example' };
+
+describe('the service address of a release bundle', () => {
+  const cases: Array<[string, { API_URL: string; WEB_DOMAIN: string }, string[]]> = [
+    ['the deployment\'s', DEPLOYMENT, []],
+    ['with a port', { API_URL: 'https://api.quillmarsh.example:8443/', WEB_DOMAIN: 'quillmarsh.example:8443' }, []],
+    ['unset', { API_URL: '', WEB_DOMAIN: ' ' }, ['API_URL', 'WEB_DOMAIN']],
+    ['the fake\'s', { API_URL: 'http://127.0.0.1:4010', WEB_DOMAIN: 'localhost:4443' }, ['API_URL', 'WEB_DOMAIN']],
+    ['other loopback names', { API_URL: 'https://localhost:4010', WEB_DOMAIN: 'acme.localhost' }, ['API_URL', 'WEB_DOMAIN']],
+    ['plain http', { API_URL: 'http://api.quillmarsh.example', WEB_DOMAIN: 'quillmarsh.example' }, ['API_URL']],
+    ['a domain given as an address', { API_URL: 'https://[::1]', WEB_DOMAIN: 'https://quillmarsh.example' }, ['API_URL', 'WEB_DOMAIN']],
+  ];
+  for (const [name, settings, refused] of cases) {
+    it(`${refused.length === 0 ? 'takes' : 'refuses'} ${name}`, () => {
+      const faults = releaseServiceFaults(settings);
+      assert.deepEqual(
+        faults.map((fault) => fault.split(' ')[0]),
+        refused,
+        faults.join('; '),
+      );
+    });
+  }
+});
+
+describe('the bundle that a native build embeds', () => {
+  const out = (name: string): string => join(sandbox, 'embed', name);
+
+  const LOOPBACK_FAULTS = /API_URL "http:\/\/127\.0\.0\.1:4010" is a loopback address[\s\S]*WEB_DOMAIN "localhost:4443" is a loopback domain/;
+  const refusals: Array<[Platform, string, Record<string, string>, RegExp]> = [
+    ['android', 'the defaults', {}, LOOPBACK_FAULTS],
+    ['ios', 'the defaults', {}, LOOPBACK_FAULTS],
+    ['android', 'plain http', { ...DEPLOYMENT, API_URL: 'http://api.quillmarsh.example' }, /API_URL "http:\/\/api\.quillmarsh\.example" is not https/],
+  ];
+  for (const [platform, name, settings, fault] of refusals) {
+    it(`stops a release bundle for ${platform} with ${name}`, () => {
+      const run = exportEmbed(platform, false, settings, out('refused'));
+      assert.notEqual(run.status, 0, run.output);
+      assert.match(run.output, /set API_URL to its https address and WEB_DOMAIN to its web domain/);
+      assert.match(run.output, fault);
+      assert.ok(!existsSync(run.bundle), 'no bundle written');
+    });
+  }
+
+  it('leaves a debug bundle on the fake service', () => {
+    const run = exportEmbed('android', true, {}, out('debug'));
+    assert.equal(run.status, 0, run.output.split('\n').slice(-30).join('\n'));
+    assert.ok(readFileSync(run.bundle, 'utf8').includes('"http://127.0.0.1:4010"'), "the fake's address in the bundle");
+  });
+});
+
 describe('the generated Android project', () => {
   let manifest: Node;
   let application: Node | undefined;
@@ -332,6 +401,59 @@ describe('the generated Android project', () => {
   });
 });
 
+// Reads the project that the block above generated.
+describe('the release and debug builds of the generated Android project', () => {
+  const UPLOAD_KEY = ['ANDROID_UPLOAD_STORE_FILE', 'ANDROID_UPLOAD_STORE_PASSWORD', 'ANDROID_UPLOAD_KEY_ALIAS', 'ANDROID_UPLOAD_KEY_PASSWORD'];
+  // The body of the first block `name {` that follows `within {` (Gradle's nesting, no braces in strings).
+  const blockOf = (text: string, ...path: string[]): string => {
+    let body = text;
+    for (const name of path) {
+      const start = new RegExp(`^\\s*${name}\\s*\\{`, 'm').exec(body);
+      assert.ok(start, `no ${path.join(' > ')} block`);
+      let depth = 0;
+      let end = start.index + start[0].length - 1;
+      for (; end < body.length; end += 1) {
+        if (body[end] === '{') depth += 1;
+        if (body[end] === '}' && (depth -= 1) === 0) break;
+      }
+      body = body.slice(start.index + start[0].length, end);
+    }
+    return body;
+  };
+
+  it('signs release builds with the upload key from the environment, and debug builds with the debug keystore', () => {
+    const gradle = read('android', 'app', 'build.gradle');
+    const android = blockOf(gradle, 'android');
+    assert.match(blockOf(android, 'buildTypes', 'release'), /^\s*signingConfig signingConfigs\.release\s*$/m);
+    assert.doesNotMatch(blockOf(android, 'buildTypes', 'release'), /signingConfigs\.debug|debug\.keystore/);
+    assert.match(blockOf(android, 'buildTypes', 'debug'), /signingConfig signingConfigs\.debug/);
+    const signing = blockOf(android, 'signingConfigs', 'release');
+    for (const name of UPLOAD_KEY) assert.match(signing, new RegExp(`System\\.getenv\\('${name}'\\)`), name);
+    assert.doesNotMatch(signing, /'android'|debug\.keystore/);
+  });
+
+  it('stops a release build without the upload key, naming what it needs, before anything is built', () => {
+    const gradle = read('android', 'app', 'build.gradle');
+    const names = /def uploadKeyMissing = \[([^\]]*)\]\.findAll \{ !System\.getenv\(it\) \}/.exec(gradle)?.[1];
+    assert.deepEqual(names?.split(', ').map((name) => name.replace(/'/g, '')), UPLOAD_KEY);
+    const check = /tasks\.matching \{ it\.name ==~ \/pre\\w\*ReleaseBuild\/ \}\.configureEach \{\s*doFirst \{([\s\S]*?)\n\}/.exec(gradle);
+    const body = check?.[1] ?? '';
+    assert.ok(body, 'a check on the first task of every release variant');
+    assert.match(body, /if \(!uploadKeyMissing\.isEmpty\(\)\) \{\s*throw new GradleException\("[^"]*set ANDROID_UPLOAD_STORE_FILE, ANDROID_UPLOAD_STORE_PASSWORD, ANDROID_UPLOAD_KEY_ALIAS, ANDROID_UPLOAD_KEY_PASSWORD\. Missing: /);
+    assert.match(body, /if \(!uploadStoreFile\.isFile\(\)\) \{\s*throw new GradleException/);
+  });
+
+  for (const sourceSet of ['debug', 'debugOptimized']) {
+    it(`lets ${sourceSet} builds load over plain http from the emulator's host, Wi-Fi and the company hosts`, async () => {
+      const config = (await readXml('android', 'app', 'src', sourceSet, 'res', 'xml', 'network_security_config.xml'))['network-security-config'] as Node;
+      assert.equal(attr(children(config, 'base-config')[0], 'cleartextTrafficPermitted'), 'true');
+      assert.deepEqual(children(config, 'domain-config'), []);
+      // Release builds have no source set of their own: the strict one of src/main rules them.
+      assert.ok(!existsSync(join(sandbox, 'android', 'app', 'src', 'release')), 'no src/release');
+    });
+  }
+});
+
 describe('the generated iOS project', () => {
   let info: Record<string, unknown>;
 
@@ -407,5 +529,73 @@ describe('the generated iOS project', () => {
     assert.equal(decide(undefined), 'true');
     assert.equal(decide(''), 'true');
     assert.equal(decide('a-token'), '');
+  });
+});
+
+
+// Reads the projects that the blocks above generated.
+describe('the crash reports of a release build', () => {
+  const expected = crashReportRelease({});
+  let bundle = '';
+  let sourceMap = '';
+
+  before(() => {
+    const run = exportEmbed('android', false, DEPLOYMENT, join(sandbox, 'embed', 'release'));
+    assert.equal(run.status, 0, run.output.split('\n').slice(-30).join('\n'));
+    bundle = readFileSync(run.bundle, 'utf8');
+    sourceMap = readFileSync(`${run.bundle}.map`, 'utf8');
+  });
+
+  it('name the release and dist after the app id, the version and the build number, which the app reports', () => {
+    assert.deepEqual(expected, { release: `${APP_ID}@1.0.0+${BUILD_NUMBER}`, dist: BUILD_NUMBER });
+    // The app reads them as the bundler wrote them in.
+    assert.ok(bundle.includes(JSON.stringify(expected.release)), 'the release in the bundle');
+    assert.ok(bundle.includes(JSON.stringify(expected.dist)), 'the dist in the bundle');
+  });
+
+  it('let a build override both, the dist flowing into the release', () => {
+    assert.deepEqual(crashReportRelease({ SENTRY_DIST: '77' }), { release: `${APP_ID}@1.0.0+77`, dist: '77' });
+    assert.deepEqual(crashReportRelease({ SENTRY_RELEASE: 'planner@2', SENTRY_DIST: '77' }), { release: 'planner@2', dist: '77' });
+    assert.equal(publicBuildVariables().EXPO_PUBLIC_SENTRY_RELEASE, crashReportRelease(process.env).release);
+  });
+
+  it('agree with what Gradle uploads the source maps under', () => {
+    // sentry.gradle: "<applicationId>@<versionName>+<versionCode>", dist <versionCode>, unless SENTRY_RELEASE or SENTRY_DIST are set.
+    const config = /defaultConfig \{([\s\S]*?)\n\s*\}/.exec(read('android', 'app', 'build.gradle'))?.[1] ?? '';
+    const appId = /applicationId '([^']+)'/.exec(config)?.[1];
+    const versionName = /versionName "([^"]+)"/.exec(config)?.[1];
+    const versionCode = /versionCode (\d+)/.exec(config)?.[1];
+    assert.deepEqual({ release: `${appId}@${versionName}+${versionCode}`, dist: versionCode }, expected);
+  });
+
+  it('agree with what the Xcode phases upload them under, with or without the build\'s overrides', () => {
+    const env = join(sandbox, 'ios', '.xcode.env');
+    read('ios', '.xcode.env');
+    const uploadedUnder = (overrides: Record<string, string>): { release: string; dist: string } => {
+      const run = spawnSync('bash', ['-c', `. "${env}" && printf '%s\\n%s' "$SENTRY_RELEASE" "$SENTRY_DIST"`], {
+        env: { PATH: process.env.PATH, ...overrides },
+        encoding: 'utf8',
+      });
+      assert.equal(run.status, 0, run.stderr);
+      const [release = '', dist = ''] = run.stdout.split('\n');
+      return { release, dist };
+    };
+    assert.deepEqual(uploadedUnder({}), expected);
+    assert.deepEqual(uploadedUnder({ SENTRY_DIST: '77' }), crashReportRelease({ SENTRY_DIST: '77' }));
+    assert.deepEqual(uploadedUnder({ SENTRY_RELEASE: 'planner@2' }), crashReportRelease({ SENTRY_RELEASE: 'planner@2' }));
+    // sentry-cli's own names from the Info.plist, were the variables ever dropped, are the same.
+    const info = readPlist('ios', APP_KEY, 'Info.plist');
+    assert.deepEqual({ release: `${APP_ID}@${String(info.CFBundleShortVersionString)}+${String(info.CFBundleVersion)}`, dist: String(info.CFBundleVersion) }, expected);
+  });
+
+  it('find their source map by the debug id that the bundle and the map share', () => {
+    const inBundle = /\/\/# debugId=([0-9a-f-]{36})/.exec(bundle)?.[1];
+    assert.ok(inBundle, 'a debug id in the bundle');
+    assert.equal((JSON.parse(sourceMap) as { debugId?: string }).debugId, inBundle);
+  });
+
+  it('leave out the reporter\'s session replay', () => {
+    // Its recorder; the bundle is too big for an assertion message.
+    assert.ok(!bundle.includes('rrweb'), 'rrweb in the bundle');
   });
 });

@@ -78,6 +78,18 @@ describe('crashReporter', () => {
   });
 
   it.each([
+    ['with', { dist: '10203' }, { dist: '10203' }],
+    ['without', {}, {}],
+  ])('starts the SDK %s a dist', async (_with, dist, expected) => {
+    reporter.initCrashReporter({ ...options, ...dist });
+    await flushLoad();
+
+    const started = jest.mocked(Sentry.init).mock.calls[0]?.[0];
+    expect(started).toEqual(expect.objectContaining({ ...options, ...expected }));
+    expect(started && 'dist' in started).toBe('dist' in expected);
+  });
+
+  it.each([
     ['warning', { x: 1 }, { level: 'warning', extra: { extra: { x: 1 } } }],
     ['log', undefined, { level: 'log' }],
     ['loud', 'text', { level: 'log', extra: { extra: 'text' } }],

@@ -16,6 +16,8 @@ import {
 export type CrashReporterOptions = {
   dsn: string;
   release: string;
+  // Set where source maps were uploaded under one: the phones.
+  dist?: string;
   environment: string;
 };
 
@@ -105,6 +107,7 @@ export const initCrashReporter = (options: CrashReporterOptions): void => {
       loaded.init({
         dsn: options.dsn,
         release: options.release,
+        ...(options.dist ? { dist: options.dist } : {}),
         environment: options.environment,
         sendDefaultPii: false,
         beforeBreadcrumb: scrubBreadcrumb,

@@ -21,6 +21,7 @@ export type CrashReporterEvent = {
 export type CrashReporterInitOptions = {
   dsn: string;
   release: string;
+  dist?: string;
   environment: string;
   sendDefaultPii: boolean;
   beforeBreadcrumb: <B extends CrashReporterBreadcrumb>(breadcrumb: B) => B | null;

@@ -5,7 +5,8 @@ import {
   setCrashReporterUser,
 } from '../platform/crashReporter';
 import { getAppVersion } from './deviceInfo';
-import { isAndroid } from './platformInfo';
+import { buildConfig } from './buildConfig';
+import { isAndroid, isIOS } from './platformInfo';
 import type { QuillmarshSentry as QuillmarshSentryType } from './QuillmarshSentry';
 
 jest.mock('../platform/crashReporter', () => ({
@@ -16,7 +17,10 @@ jest.mock('../platform/crashReporter', () => ({
 }));
 jest.mock('./deviceInfo', () => ({ getAppVersion: jest.fn(() => '14.0') }));
 jest.mock('./platformInfo', () => ({ isAndroid: jest.fn(() => false), isIOS: jest.fn(() => true) }));
-jest.mock('./buildConfig', () => ({ buildConfig: { SENTRY_DSN: 'https://key@reports.example/1' } }));
+jest.mock('./buildConfig', () => ({
+  buildConfig: { SENTRY_DSN: 'https://key@reports.example/1', SENTRY_RELEASE: '', SENTRY_DIST: '' },
+}));
+const settings = buildConfig as { SENTRY_RELEASE: string; SENTRY_DIST: string };
 
 const user = {
   id: 42,
@@ -30,6 +34,8 @@ const user = {
 let QuillmarshSentry: typeof QuillmarshSentryType;
 beforeEach(() => {
   jest.clearAllMocks();
+  settings.SENTRY_RELEASE = '';
+  settings.SENTRY_DIST = '';
   jest.isolateModules(() => {
     ({ QuillmarshSentry } = require('./QuillmarshSentry'));
   });
@@ -61,6 +67,22 @@ describe('QuillmarshSentry', () => {
       environment,
     });
     expect(QuillmarshSentry.isInitialized).toBe(true);
+  });
+
+  // The phone builds upload their source maps under the release and dist the build wrote in.
+  it.each([
+    ['Android', true, false, { release: 'com.quillmarsh.app@14.0+140000', dist: '140000' }],
+    ['iOS', false, true, { release: 'com.quillmarsh.app@14.0+140000', dist: '140000' }],
+    ['the web', false, false, { release: 'quillmarsh-mobile-app@14.0' }],
+  ])('on %s reports the release of the build', (_platform, android, ios, expected) => {
+    jest.mocked(getAppVersion).mockReturnValue('14.0');
+    jest.mocked(isAndroid).mockReturnValue(android);
+    jest.mocked(isIOS).mockReturnValue(ios);
+    settings.SENTRY_RELEASE = 'com.quillmarsh.app@14.0+140000';
+    settings.SENTRY_DIST = '140000';
+    QuillmarshSentry.init();
+
+    expect(initCrashReporter).toHaveBeenCalledWith({ dsn: 'https://key@reports.example/1', environment: 'production', ...expected });
   });
 
   it.each([

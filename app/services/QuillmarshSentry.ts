@@ -6,7 +6,7 @@ import {
 } from '../platform/crashReporter';
 import { buildConfig } from './buildConfig';
 import { getAppVersion } from './deviceInfo';
-import { isAndroid } from './platformInfo';
+import { isAndroid, isIOS } from './platformInfo';
 
 // Builds with this version are the testers' builds.
 const TESTING_APP_VERSION = '1000.0';
@@ -33,9 +33,13 @@ export const QuillmarshSentry = {
 
   init(): void {
     const appVersion = getAppVersion();
+    // A phone reports the release and dist that its build uploaded the source maps
+    // under, so that its stack traces can be read; the web uploads none.
+    const phone = (isAndroid() || isIOS()) && buildConfig.SENTRY_RELEASE !== '';
     initCrashReporter({
       dsn: buildConfig.SENTRY_DSN,
-      release: RELEASE_PREFIX + appVersion,
+      release: phone ? buildConfig.SENTRY_RELEASE : RELEASE_PREFIX + appVersion,
+      ...(phone && buildConfig.SENTRY_DIST !== '' ? { dist: buildConfig.SENTRY_DIST } : {}),
       environment: appVersion === TESTING_APP_VERSION ? 'testing' : 'production',
     });
     QuillmarshSentry.isInitialized = true;

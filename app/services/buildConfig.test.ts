@@ -27,6 +27,8 @@ describe('buildConfig', () => {
         EXPO_PUBLIC_API_URL: ' https://api.example.com// ',
         EXPO_PUBLIC_WEB_DOMAIN: 'example.com',
         EXPO_PUBLIC_SENTRY_DSN: 'https://key@reports.example/1',
+        EXPO_PUBLIC_SENTRY_RELEASE: 'com.example.planner@1.2.3+10203',
+        EXPO_PUBLIC_SENTRY_DIST: '10203',
         EXPO_PUBLIC_EDIT_ALLOW_LIST: 'a@example.com, b@example.com',
         EXPO_PUBLIC_SCHEDULE_DENY_LIST: 'c@example.com,,',
         EXPO_PUBLIC_AFFECTED_MANAGERS_EMAILS: '',
@@ -35,6 +37,8 @@ describe('buildConfig', () => {
       API_URL: 'https://api.example.com',
       WEB_DOMAIN: 'example.com',
       SENTRY_DSN: 'https://key@reports.example/1',
+      SENTRY_RELEASE: 'com.example.planner@1.2.3+10203',
+      SENTRY_DIST: '10203',
       EDIT_ALLOW_LIST: ['a@example.com', 'b@example.com'],
       SCHEDULE_DENY_LIST: ['c@example.com'],
       AFFECTED_MANAGERS_EMAILS: [],
@@ -42,11 +46,13 @@ describe('buildConfig', () => {
   });
 
   it('a build without settings has empty ones', () => {
-    const names = ['API_URL', 'WEB_DOMAIN', 'SENTRY_DSN', 'EDIT_ALLOW_LIST', 'SCHEDULE_DENY_LIST', 'AFFECTED_MANAGERS_EMAILS'];
+    const names = ['API_URL', 'WEB_DOMAIN', 'SENTRY_DSN', 'SENTRY_RELEASE', 'SENTRY_DIST', 'EDIT_ALLOW_LIST', 'SCHEDULE_DENY_LIST', 'AFFECTED_MANAGERS_EMAILS'];
     expect(loadWith(Object.fromEntries(names.map((name) => [`EXPO_PUBLIC_${name}`, undefined])))).toEqual({
       API_URL: '',
       WEB_DOMAIN: '',
       SENTRY_DSN: '',
+      SENTRY_RELEASE: '',
+      SENTRY_DIST: '',
       EDIT_ALLOW_LIST: [],
       SCHEDULE_DENY_LIST: [],
       AFFECTED_MANAGERS_EMAILS: [],

@@ -4,7 +4,7 @@
 
 /** Blank build settings; a test writes the fake service's addresses in once it runs. */
 export const blankBuildConfigModule = () => ({
-  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
+  buildConfig: { API_URL: '', WEB_DOMAIN: '', SENTRY_DSN: '', SENTRY_RELEASE: '', SENTRY_DIST: '', EDIT_ALLOW_LIST: [], SCHEDULE_DENY_LIST: [], AFFECTED_MANAGERS_EMAILS: [] },
 });
 
 /** No network activity indicator: its switch-off timer would outlive the test file. */

@@ -33,6 +33,8 @@ export type SessionOptions = {
 export type HarnessOptions = {
   /** Added to the browser's command line, e.g. a fake camera for a test file. */
   chromiumArgs?: readonly string[];
+  /** Another web build than the run's, built by the test file itself. */
+  dist?: string;
 };
 
 export const startHarness = async (options: HarnessOptions = {}): Promise<Harness> => {
@@ -40,7 +42,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
   let app: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    app = await serveStatic(E2E_DIST);
+    app = await serveStatic(options.dist ?? E2E_DIST);
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
