@@ -556,6 +556,8 @@ describe('the crash reports of a release build', () => {
   it('let a build override both, the dist flowing into the release', () => {
     assert.deepEqual(crashReportRelease({ SENTRY_DIST: '77' }), { release: `${APP_ID}@1.0.0+77`, dist: '77' });
     assert.deepEqual(crashReportRelease({ SENTRY_RELEASE: 'planner@2', SENTRY_DIST: '77' }), { release: 'planner@2', dist: '77' });
+    // A second upload of one version names its own build in the crash reports too.
+    assert.deepEqual(crashReportRelease({ APP_BUILD_NUMBER: '10001' }), { release: `${APP_ID}@1.0.0+10001`, dist: '10001' });
     assert.equal(publicBuildVariables().EXPO_PUBLIC_SENTRY_RELEASE, crashReportRelease(process.env).release);
   });
 
