@@ -37,7 +37,7 @@ import { PostPreview } from './components/PostPreview';
 import { hasPostPreview } from './components/previewData';
 import { CommentFieldRef } from './comments/CommentFieldRef';
 import { withoutUnsentComment } from './comments/commentListOps';
-import { isReworkComment } from './comments/commentRowMachine';
+import { isApprovalComment, isReworkComment } from './comments/commentRowMachine';
 import { CommentsSection } from './comments/CommentsSection';
 import type { CommentsUpdate, CurrentUser } from './comments/threadTypes';
 import { CommentComposer } from './composer/CommentComposer';
@@ -163,14 +163,20 @@ export function PostDetail(props: PostDetailProps) {
   const clearRefusedRework = useCallback(() => setRefusedReworkText(null), []);
 
   // A thread without rows offers no retry: a refused rework goes back into its
-  // sheet, so that nothing typed is lost, and leaves the thread.
+  // sheet and a refused comment into the empty composer, so that nothing typed
+  // is lost, and either leaves the thread.
   const handleHiddenAddFailed = useCallback(
     (comment: Comment) => {
       handleAddAbandoned(comment);
       const key = comment.temp_id;
-      if (!isReworkComment(comment) || key === undefined) return;
-      updateComments((current) => withoutUnsentComment(current, key));
-      setRefusedReworkText(comment.message);
+      if (key === undefined) return;
+      if (isReworkComment(comment)) {
+        updateComments((current) => withoutUnsentComment(current, key));
+        setRefusedReworkText(comment.message);
+      } else if (!isApprovalComment(comment)) {
+        updateComments((current) => withoutUnsentComment(current, key));
+        setCommentFieldValue((current) => (current.length > 0 ? current : comment.message_raw));
+      }
     },
     [handleAddAbandoned, updateComments],
   );

@@ -262,6 +262,26 @@ describe('approve and rework through hidden rows', () => {
     expect(mockedAlert).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['media_agency', 'artist', 'translator'])('%s, a refused comment goes back into the empty composer and leaves the thread', async (role) => {
+    mockedAdd.mockResolvedValueOnce(undefined).mockResolvedValueOnce(commentRecord({ id: 700002, type: 2, task_type: 0 }));
+    await atClient(role);
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Swap the second picture');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-send'));
+    });
+    expect(mockedAdd).toHaveBeenCalledTimes(1);
+    expect(mockedAlert).toHaveBeenCalledWith('Cannot send comment', 'Please, try again');
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    expect(screen.getByTestId('comment-field').props.value).toBe('Swap the second picture');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-send'));
+    });
+    expect(mockedAdd).toHaveBeenCalledTimes(2);
+    expect(mockedAdd.mock.calls[1]?.[2]).toBe('Swap the second picture');
+  });
+
   it('a client\'s refused approval keeps its new status: the row offers the retry; discarded, the earlier status comes back', async () => {
     mockedAdd.mockResolvedValueOnce(undefined);
     const store = await atClient('client');
