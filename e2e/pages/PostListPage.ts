@@ -7,6 +7,10 @@ export class PostListPage {
   readonly screen = () => this.page.getByTestId('post-list-screen');
   readonly row = (id: number) => this.page.getByTestId(`post-row-${id}`);
   readonly noPosts = () => this.page.getByTestId('no-posts-message');
+  readonly loadFailed = () => this.page.getByTestId('post-list-load-failed');
+  readonly tryAgainButton = () => this.page.getByTestId('post-list-try-again');
+  readonly createButton = () => this.page.getByTestId('create-post-button');
+  readonly filterSummaryBar = () => this.page.getByTestId('filter-summary-bar');
 
   async waitUntilLoaded(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });

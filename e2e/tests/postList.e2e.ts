@@ -108,6 +108,38 @@ describe('post list', () => {
     assertNoProblems(session);
   });
 
+  it('offers a way out of a failed first load: the frame stays and "Try again" loads the list', async () => {
+    const { service } = h.current();
+    service.setFault({ path: LIST_PATH, fault: 'http500' });
+    const session = await h.current().newSession();
+    await session.page.goto(h.current().appUrl);
+    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const dialog = new AlertDialog(session.page);
+    assert.equal((await dialog.read()).title, 'Error loading the post list, please, try again.');
+    await dialog.press('OK');
+
+    const list = new PostListPage(session.page);
+    const filter = new PostFilterPage(session.page);
+    await list.loadFailed().waitFor({ state: 'visible' });
+    for (const part of [filter.rangeCaption(), list.filterSummaryBar(), list.createButton(), list.tryAgainButton()]) {
+      assert.equal(await part.isVisible(), true);
+    }
+
+    // Still failing: asked again, the same failure.
+    const asked = service.requests({ path: LIST_PATH }).length;
+    await list.tryAgainButton().click();
+    assert.equal((await dialog.read()).title, 'Error loading the post list, please, try again.');
+    await dialog.press('OK');
+    assert.equal(service.requests({ path: LIST_PATH }).length, asked + 1);
+    await list.loadFailed().waitFor({ state: 'visible' });
+
+    service.clearFaults();
+    await list.tryAgainButton().click();
+    await list.loadFailed().waitFor({ state: 'detached' });
+    await waitUntil(async () => (await list.rowIds()).length > 0, 'the posts');
+    assertNoProblems(session);
+  });
+
   it('deletes a post through its swipe action', async () => {
     const { session, list } = await signedIn();
     const ids = await list.rowIds();

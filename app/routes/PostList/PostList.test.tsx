@@ -27,9 +27,10 @@ jest.mock('expo-localization', () => ({
 jest.mock('./components/PostSectionList', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    PostSectionList: ({ dataSource, refresh, postsLoading }: PostSectionListProps) => (
+    PostSectionList: ({ dataSource, refresh, postsLoading, emptyContent }: PostSectionListProps) => (
       <View>
         <Text testID="mock-post-ids">{dataSource.flatMap((section) => section.data.map((post) => post.id)).join(',')}</Text>
+        {emptyContent}
         {postsLoading ? <Text testID="mock-posts-loading">loading</Text> : null}
         <Pressable testID="mock-refresh" onPress={() => void refresh()} />
       </View>
@@ -170,14 +171,36 @@ describe('opening the list', () => {
     expect(api).toHaveBeenCalledWith([5], '2024-06-01', '2024-06-03', 'token-1', true);
   });
 
-  it('alerts on a failed first load, stays on the loader and writes nothing', async () => {
+  it.each([
+    ['the try-again button', 'post-list-try-again'],
+    ['a pull to refresh', 'mock-refresh'],
+  ])('after a failed first load shows the frame and a failure state, and %s loads again', async (_, trigger) => {
     await saveFilter(DAILY);
-    api.mockResolvedValue(null);
-    render(<Harness />);
+    api.mockResolvedValueOnce(null);
+    // Posts left in the shared state by an earlier list do not show under the failure.
+    render(<Harness dataSource={[{ data: [row(9)] }]} />);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(LOAD_FAILED_MESSAGE));
-    expect(screen.getByTestId('post-list-loader')).toBeTruthy();
+    expect(screen.queryByTestId('post-list-loader')).toBeNull();
+    for (const shown of ['date-switcher', 'filter-summary-bar', 'create-post-button', 'post-list-load-failed']) {
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    }
+    expect(screen.getByTestId('mock-post-ids')).toHaveTextContent('');
     expect(setPostsSpy).not.toHaveBeenCalled();
     await expect(storedFilter()).resolves.toEqual(DAILY);
+
+    // A second failure keeps the failure state.
+    api.mockResolvedValueOnce(null);
+    await press(trigger);
+    expect(screen.getByTestId('post-list-load-failed')).toBeTruthy();
+
+    const answer = deferAnswer();
+    await press(trigger);
+    expect(api).toHaveBeenCalledTimes(3);
+    expect(lastCall()).toEqual([[5, 6], '2024-05-15', '2024-05-15', 'token-1', true]);
+    await answer([row(1)]);
+    expect(screen.queryByTestId('post-list-load-failed')).toBeNull();
+    expect(setPostsSpy).toHaveBeenCalledWith([row(1)]);
+    await waitFor(async () => expect(await storedFilter()).toEqual({ ...DAILY, from: '2024-05-15', to: '2024-05-15' }));
   });
 
   it('drops an answer that arrives after the list has left the screen', async () => {

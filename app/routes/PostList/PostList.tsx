@@ -18,6 +18,7 @@ import { DateSwitcher } from './components/DateSwitcher';
 import { FilterSummaryBar } from './components/FilterSummaryBar';
 import type { PostSection } from './components/parsePostsToDataSource';
 import { PostFilter } from './components/PostFilter';
+import { PostListLoadFailed } from './components/PostListLoadFailed';
 import { PostSectionList } from './components/PostSectionList';
 import { type DateRange, isPreset, type Preset } from './datePresets';
 import {
@@ -39,6 +40,8 @@ import { isValidDate } from './isoDates';
 export const LOAD_FAILED_MESSAGE = 'Error loading the post list, please, try again.';
 export const BAD_FILTER_WARNING = 'Error submitting filter, because incorrect parameters provided.';
 export const NO_POSTS_MESSAGE = 'No posts for the current filter.';
+
+const NO_SECTIONS: PostSection[] = [];
 
 export type PostListProps = {
   /** Opens a post's detail, pushed, or in place of the list when `replace` is true. */
@@ -77,8 +80,11 @@ export function PostList({
 }: PostListProps) {
   const removePost = useSignedIn((state) => state.removePost);
   const isOverlayLoaderShown = useSignedIn((state) => state.isOverlayLoaderShown);
-  // Undefined until the first successful load: only the loader shows until then.
+  // Undefined until the first load has answered: only the loader shows until then.
   const [filter, setFilter] = useState<ShownFilter | undefined>(undefined);
+  // No load has succeeded yet and the last one failed: the frame shows the filter
+  // it tried, over a failure state from which the user asks again.
+  const [neverLoaded, setNeverLoaded] = useState(false);
   const [ajaxRunning, setAjaxRunning] = useState(false);
   const [modalShown, setModalShown] = useState(false);
   // A new key on every opening builds the modal's content afresh from the current filter.
@@ -116,11 +122,17 @@ export function PostList({
     }
     setAjaxRunning(false);
     const rows = outcome.value;
+    const tried: ShownFilter = { statuses: [...statuses], from: range.from, to: range.to, preset, isPostIdeasActive: withPostIdeas };
     if (!Array.isArray(rows)) {
       showAlert(LOAD_FAILED_MESSAGE);
+      if (filter === undefined || neverLoaded) {
+        setFilter(tried);
+        setNeverLoaded(true);
+      }
       return false;
     }
-    setFilter({ statuses: [...statuses], from: range.from, to: range.to, preset, isPostIdeasActive: withPostIdeas });
+    setNeverLoaded(false);
+    setFilter(tried);
     setPosts(rows);
     // Written only now, so that the saved filter is always the one on screen.
     saveFilterData(from, to, statuses, preset, withPostIdeas);
@@ -254,7 +266,8 @@ export function PostList({
       )}
       <View style={styles.list}>
         <PostSectionList
-          dataSource={dataSource}
+          dataSource={neverLoaded ? NO_SECTIONS : dataSource}
+          emptyContent={neverLoaded ? <PostListLoadFailed message={LOAD_FAILED_MESSAGE} onRetry={() => void _handleRefresh()} /> : null}
           showPost={(id: number) => showPost(id, false)}
           refresh={_handleRefresh}
           userRole={userRole}
