@@ -17,6 +17,19 @@ export class PostListPage {
     await this.page.getByTestId('post-section-list').waitFor({ state: 'visible' });
   }
 
+  /** The list's scroll position from its top, and how far it can scroll at most. */
+  async scroll(): Promise<{ top: number; max: number }> {
+    return this.page.getByTestId('post-section-list').evaluate((node) => ({ top: node.scrollTop, max: node.scrollHeight - node.clientHeight }));
+  }
+
+  /** Scrolls the list to this many pixels from its top (clamped by the browser). */
+  async scrollTo(top: number): Promise<void> {
+    // Set directly: the list's element carries a scrollTo of its own, with other arguments.
+    await this.page.getByTestId('post-section-list').evaluate((node, y) => {
+      node.scrollTop = y;
+    }, top);
+  }
+
   /** Page ids of the sections, top to bottom. */
   async sectionPageIds(): Promise<number[]> {
     const ids = await this.page

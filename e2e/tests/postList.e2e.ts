@@ -140,6 +140,40 @@ describe('post list', () => {
     assertNoProblems(session);
   });
 
+  it('leaves room for the create button under the last card, and opens a newly saved filter at its top', async () => {
+    const { session, list, filter } = await signedIn();
+    await filter.open();
+    await filter.choosePreset('this_month');
+    await filter.save();
+    await waitUntil(async () => (await list.scroll()).max > 200, 'a list longer than the screen');
+
+    // The list draws more cards as it nears its end: scroll on until it stops growing.
+    await waitUntil(async () => {
+      await list.scrollTo(1e6);
+      await session.page.waitForTimeout(100);
+      const { top, max } = await list.scroll();
+      return top >= max - 1;
+    }, 'the end of the list');
+    const ids = await list.rowIds();
+    const lastCard = await list.row(ids[ids.length - 1] as number).boundingBox();
+    const button = await list.createButton().boundingBox();
+    assert.ok(lastCard && button);
+    assert.ok(lastCard.y + lastCard.height <= button.y, `the last card ends at ${lastCard.y + lastCard.height}, the button starts at ${button.y}`);
+
+    // Halfway down, a newly saved filter opens at the top.
+    await list.scrollTo(200);
+    await waitUntil(async () => (await list.scroll()).top === 200, 'scrolled down');
+    const asked = h.current().service.requests({ path: LIST_PATH }).length;
+    await filter.open();
+    await filter.togglePostIdeas();
+    await filter.save();
+    await waitUntil(() => param(lastListRequest(), 'withPostIdeas')[0] === '0', 'the request without post ideas');
+    await waitUntil(async () => (await list.scroll()).top === 0, 'the list at its top');
+    // Long enough to have stayed where it was.
+    assert.ok((await list.scroll()).max > 200);
+    assertNoProblems(session);
+  });
+
   it('deletes a post through its swipe action', async () => {
     const { session, list } = await signedIn();
     const ids = await list.rowIds();

@@ -12,7 +12,7 @@ import { loadPosts as requestPosts } from '../../services/postsApi';
 import { useSignedIn } from '@app/state/SignedInContext';
 import { useRequestTracker } from '@app/state/useRequestTracker';
 import { CreatePostModal } from '../CreatePost/CreatePostModal';
-import { CreatePostButton } from './components/CreatePostButton';
+import { CREATE_POST_BUTTON_SIZE, CreatePostButton } from './components/CreatePostButton';
 import { DateRangeCaption } from './components/DateRangeCaption';
 import { DateSwitcher } from './components/DateSwitcher';
 import { FilterSummaryBar } from './components/FilterSummaryBar';
@@ -42,6 +42,11 @@ export const BAD_FILTER_WARNING = 'Error submitting filter, because incorrect pa
 export const NO_POSTS_MESSAGE = 'No posts for the current filter.';
 
 const NO_SECTIONS: PostSection[] = [];
+
+// The create button floats this far from the list's bottom right corner; the
+// last card is left room for it and as much again, so nothing lies under it.
+const CREATE_BUTTON_MARGIN = 10;
+const CREATE_BUTTON_ROOM = CREATE_POST_BUTTON_SIZE + 2 * CREATE_BUTTON_MARGIN;
 
 export type PostListProps = {
   /** Opens a post's detail, pushed, or in place of the list when `replace` is true. */
@@ -91,6 +96,8 @@ export function PostList({
   const [filterModalKey, setFilterModalKey] = useState(0);
   const [isCreatePostModalVisible, setCreatePostModalVisible] = useState(false);
   const [postIdForEdit, setPostIdForEdit] = useState<number | null>(null);
+  // Changed when a newly chosen filter has loaded: the list is built anew, at its top.
+  const [listKey, setListKey] = useState(0);
 
   // One load at a time; an answer for a list that has gone changes nothing.
   const postsLoad = useRequestTracker('single');
@@ -178,15 +185,20 @@ export function PostList({
     const chosen = statuses.length > 0 ? statuses : getVisibleStatusesForCurrentUser(userRole);
     const first = isValidDate(from) ? from : null;
     const last = isValidDate(to) ? to : null;
+    const showFromTop = (loaded: boolean): void => {
+      if (loaded) {
+        setListKey((key) => key + 1);
+      }
+    };
     if (isPreset(preset)) {
-      void loadPosts(chosen, first, last, preset, isPostIdeasActive);
+      void loadPosts(chosen, first, last, preset, isPostIdeasActive).then(showFromTop);
       return;
     }
     if (first === null || last === null) {
       Logger.warn(BAD_FILTER_WARNING);
       return;
     }
-    void loadPosts(chosen, first, last, null, isPostIdeasActive);
+    void loadPosts(chosen, first, last, null, isPostIdeasActive).then(showFromTop);
   };
 
   const handleSaveAndLoadSwitcherValues = (from: string, to: string): void => {
@@ -266,6 +278,8 @@ export function PostList({
       )}
       <View style={styles.list}>
         <PostSectionList
+          key={listKey}
+          bottomInset={mayCreate ? CREATE_BUTTON_ROOM : 0}
           dataSource={neverLoaded ? NO_SECTIONS : dataSource}
           emptyContent={neverLoaded ? <PostListLoadFailed message={LOAD_FAILED_MESSAGE} onRetry={() => void _handleRefresh()} /> : null}
           showPost={(id: number) => showPost(id, false)}
@@ -340,8 +354,8 @@ const styles = StyleSheet.create({
   },
   createButton: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
+    right: CREATE_BUTTON_MARGIN,
+    bottom: CREATE_BUTTON_MARGIN,
   },
   modalContent: {
     flex: 1,

@@ -22,6 +22,8 @@ export type PostSectionListProps = {
   noPostsMessage?: string;
   /** Shown in place of the empty-list message, e.g. for a list that failed to load. */
   emptyContent?: ReactElement | null;
+  /** Room left under the last card, for a button that floats over the list's bottom. */
+  bottomInset?: number;
 };
 
 // Enough rows to fill a phone screen on the first pass; the rest are drawn
@@ -83,6 +85,7 @@ export const PostSectionList = ({
   postsLoading = false,
   noPostsMessage = 'No posts for this date.',
   emptyContent = null,
+  bottomInset = 0,
 }: PostSectionListProps) => {
   // The cards get handlers that never change and call the latest ones given,
   // so that a re-rendering parent does not re-render every card on screen.
@@ -138,6 +141,7 @@ export const PostSectionList = ({
       <SectionList<PostListRow, PostSection>
         testID="post-section-list"
         style={styles.list}
+        contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
         sections={dataSource}
         keyExtractor={keyOfPost}
         renderItem={renderItem}
