@@ -3,6 +3,7 @@ import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';
 import { keepButtonsInTabOrder } from './app/platform/modalFocus';
+import { reloadFailedPicturesWhenOnline } from './app/platform/pictureRetry';
 import { preventAutoHideSplash } from './app/platform/splash';
 
 export const APP_KEY = 'Quillmarsh';
@@ -13,6 +14,8 @@ LogBox.ignoreLogs([/image ?picker/i, /TextInput/, /messaging/i]);
 preventAutoHideSplash();
 // A closing window gives the focus back to its opener; a button must stay a Tab stop after that.
 keepButtonsInTabOrder();
+// A picture of the app that failed to load while offline comes back with the connection.
+reloadFailedPicturesWhenOnline();
 AppRegistry.registerComponent(APP_KEY, () => App);
 
 // react-native-web takes the page's element as the root; React Native's own

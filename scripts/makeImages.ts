@@ -382,6 +382,8 @@ const postTypeIcons = (): Picture[] => [
 
 const clockFace = union(ring(12, 12, 9.5, 2), segment(12, 12, 12, 6.8, 2), segment(12, 12, 15.6, 14.2, 2));
 const checkMark = polyline([[4.5, 12.5], [9.5, 17.5], [19.5, 6.5]], 2.8);
+// A filled disc with the symbol cut out, so that it survives being tinted in one colour.
+const badge = (symbol: Shape): Shape => subtract(circle(12, 12, 12), symbol);
 const cross = union(segment(6, 6, 18, 18, 2.4), segment(18, 6, 6, 18, 2.4));
 
 const pictures = (): Picture[] => [
@@ -512,20 +514,20 @@ const pictures = (): Picture[] => [
       ),
     ],
   },
-  // Notifications
+  // Notifications: the list tints each one, so the symbol is a hole in its disc.
   {
     file: 'notif-comment.png',
     size: 96,
-    layers: [layer(circle(12, 12, 12), BRAND_BLUE), layer(union(rect(6, 6.5, 12, 9, 2.5), polygon([[8.5, 14.5], [12, 14.5], [8.2, 18.8]])), WHITE)],
+    layers: [layer(badge(union(rect(6, 6.5, 12, 9, 2.5), polygon([[8.5, 14.5], [12, 14.5], [8.2, 18.8]]))), BRAND_BLUE)],
   },
-  { file: 'notif-done.png', size: 96, layers: [layer(circle(12, 12, 12), hex('#7ab229')), layer(polyline([[7, 12.5], [10.5, 16], [17.5, 8.5]], 2.6), WHITE)] },
-  { file: 'notif-thumbs-up.png', size: 96, layers: [layer(circle(12, 12, 12), hex('#7ab229')), layer(translate(thumbUp, 0, 0.3), WHITE)] },
+  { file: 'notif-done.png', size: 96, layers: [layer(badge(polyline([[7, 12.5], [10.5, 16], [17.5, 8.5]], 2.6)), hex('#7ab229'))] },
+  { file: 'notif-thumbs-up.png', size: 96, layers: [layer(badge(translate(thumbUp, 0, 0.3)), hex('#7ab229'))] },
   {
     file: 'notif-thumbs-down.png',
     size: 96,
-    layers: [layer(circle(12, 12, 12), hex('#e5484d')), layer(flipVertical(translate(thumbUp, 0, 0.3), 12), WHITE)],
+    layers: [layer(badge(flipVertical(translate(thumbUp, 0, 0.3), 12)), hex('#e5484d'))],
   },
-  { file: 'notif-user.png', size: 96, layers: [layer(circle(12, 12, 12), hex('#8e6cef')), layer(person(12, 9, 3.3, 6, 4.6, 18.6), WHITE)] },
+  { file: 'notif-user.png', size: 96, layers: [layer(badge(person(12, 9, 3.3, 6, 4.6, 18.6)), hex('#8e6cef'))] },
   // Overlays and dialogs
   {
     file: 'copied-icon.png',
@@ -541,7 +543,8 @@ const pictures = (): Picture[] => [
   {
     file: 'checked.png',
     size: 72,
-    layers: [layer(circle(12, 12, 11), BRAND_BLUE), layer(ring(12, 12, 11, 1.6), WHITE), layer(polyline([[7, 12.3], [10.5, 15.8], [17, 8.8]], 2.4), WHITE)],
+    // Tinted white on the approve button: the tick is cut out of the disc.
+    layers: [layer(subtract(circle(12, 12, 11), polyline([[7, 12.3], [10.5, 15.8], [17, 8.8]], 2.4)), WHITE)],
   },
   { file: 'check-icon.png', size: 96, layers: [layer(checkMark, WHITE)] },
   {
@@ -583,15 +586,8 @@ const pictures = (): Picture[] => [
   documentIcon('attachmenticon.png', '#90a4ae', union(rect(7.5, 11, 10, 1.6, 0.8), rect(7.5, 14, 10, 1.6, 0.8), rect(7.5, 17, 6.5, 1.6, 0.8))),
   // Previews and media
   { file: 'play.png', size: 96, layers: withShadow(polygon([[8, 5], [20, 12], [8, 19]])) },
-  {
-    file: 'playBtn.png',
-    size: 192,
-    layers: [
-      layer(circle(12, 12, 11.5), hex('#000000', 0.45)),
-      layer(ring(12, 12, 11.5, 1.2), WHITE),
-      layer(polygon([[9.5, 7], [17, 12], [9.5, 17]]), WHITE),
-    ],
-  },
+  // The triangle alone, 18 by 25 points: its overlay draws the dark disc and tints it.
+  { file: 'playBtn.png', size: 72, height: 100, view: [18, 25], layers: [layer(polygon([[1.5, 1.5], [17, 12.5], [1.5, 23.5]]), WHITE)] },
   {
     file: 'expand.png',
     size: 72,

@@ -1,5 +1,8 @@
+/**
+ * @jest-environment jsdom
+ */
 import { registerAsset } from 'react-native/asset-registry';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { BundledPicture, pictureAddress } from './bundledPicture.web';
 
@@ -33,5 +36,19 @@ describe('web pictures packaged with the app', () => {
     const { UNSAFE_root } = render(<BundledPicture source={id} resizeMode="contain" style={{ width: 20, height: 20 }} />);
     const img = UNSAFE_root.findByType('img');
     expect(img.props).toMatchObject({ src: '/assets/app/images/logo.png', alt: '', style: { objectFit: 'contain' } });
+  });
+
+  it('draws a picture that failed anew once the browser is back online', () => {
+    const id = asset('chevron', [1]);
+    const { UNSAFE_root } = render(<BundledPicture source={id} />);
+    const failed = UNSAFE_root.findByType('img');
+    fireEvent(failed, 'error');
+    expect(UNSAFE_root.findByType('img')).toBe(failed);
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    const again = UNSAFE_root.findByType('img');
+    expect(again).not.toBe(failed);
+    expect(again.props.src).toBe('/assets/app/images/chevron.png');
   });
 });

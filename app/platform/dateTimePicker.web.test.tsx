@@ -1,48 +1,12 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  COUNTDOWN_UNSUPPORTED_MESSAGE,
-  InlineDateTimePicker,
-  fromInputValue,
-  openDateTimeDialog,
-  toInputValue,
-} from './dateTimePicker.web';
+import { COUNTDOWN_UNSUPPORTED_MESSAGE, InlineDateTimePicker, openDateTimeDialog } from './dateTimePicker.web';
 
 // 5 March 2024, 09:07:30 local time.
 const PREVIOUS = new Date(2024, 2, 5, 9, 7, 30);
 
-describe('browser control values', () => {
-  it.each([
-    ['date', '2024-03-05'],
-    ['time', '09:07'],
-    ['datetime-local', '2024-03-05T09:07'],
-  ] as const)('a %s control shows %s', (type, text) => {
-    expect(toInputValue(PREVIOUS, type)).toBe(text);
-  });
-
-  it.each([
-    ['a new day keeps the time', '2025-12-31', 'date', new Date(2025, 11, 31, 9, 7, 30)],
-    ['a new time keeps the day', '18:45', 'time', new Date(2024, 2, 5, 18, 45, 0)],
-    ['both at once', '2024-02-29T00:05', 'datetime-local', new Date(2024, 1, 29, 0, 5, 0)],
-    ['a cleared control', '', 'date', null],
-    ['a time without its day', 'T10:00', 'datetime-local', null],
-    ['a malformed time', '9h', 'time', null],
-  ] as const)('%s', (_name, text, type, expected) => {
-    expect(fromInputValue(text, type, PREVIOUS)).toEqual(expected);
-  });
-});
-
 describe('InlineDateTimePicker on the web', () => {
-  it('reports a change of the browser control', () => {
-    const onChange = jest.fn();
-    render(<InlineDateTimePicker value={PREVIOUS} mode="date" onChange={onChange} is24Hour />);
-    const input = screen.UNSAFE_root.findByType('input');
-    expect(input.props.type).toBe('date');
-    fireEvent(input, 'change', { currentTarget: { value: '2024-03-09' } });
-    expect(onChange).toHaveBeenCalledWith(new Date(2024, 2, 9, 9, 7, 30));
-  });
-
   it('says plainly that a countdown cannot be picked', () => {
     render(<InlineDateTimePicker value={PREVIOUS} mode="countdown" onChange={jest.fn()} is24Hour />);
     expect(screen.getByText(COUNTDOWN_UNSUPPORTED_MESSAGE)).toBeTruthy();
@@ -96,10 +60,54 @@ describe('the time on the web follows the app clock', () => {
   it('a date and time pick shows the day and the same clock', () => {
     const onChange = jest.fn();
     render(<InlineDateTimePicker value={PREVIOUS} mode="datetime" onChange={onChange} is24Hour />);
-    const day = screen.UNSAFE_root.findByType('input');
-    expect([day.props.type, day.props.value]).toEqual(['date', '2024-03-05']);
+    expect(selectNamed('Day').props.value).toBe('5');
     expect(optionLabels(selectNamed('Hour'))).toHaveLength(24);
-    fireEvent(day, 'change', { currentTarget: { value: '2024-03-09' } });
+    choose('Day', '9');
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 2, 9, 9, 7, 30));
+  });
+});
+
+// The browser's own date control writes the day in the browser's language.
+describe('the date on the web follows the app form', () => {
+  const lists = (): ReactTestInstance[] => screen.UNSAFE_root.findAll((node) => node.type === 'select');
+  const listNamed = (name: string): ReactTestInstance => lists().find((node) => node.props['aria-label'] === name) as ReactTestInstance;
+  const labels = (list: ReactTestInstance): string[] =>
+    list.findAll((node) => node.type === 'option').map((option) => String(option.props.children));
+  const shownText = (): string =>
+    lists()
+      .map((list) => {
+        const selected = list.findAll((node) => node.type === 'option').find((option) => option.props.value === list.props.value);
+        return String(selected?.props.children);
+      })
+      .join(' ');
+
+  it.each([
+    ['day, month and year', true, ['Day', 'Month', 'Year'], '5 3 2024', '.'],
+    ['month, day and year on the US setting', false, ['Month', 'Day', 'Year'], '03 05 2024', '/'],
+  ])('shows %s, and no browser date control', (_name, is24Hour, order, shown, separator) => {
+    render(<InlineDateTimePicker value={PREVIOUS} mode="date" onChange={jest.fn()} is24Hour={is24Hour} />);
+    expect(screen.UNSAFE_root.findAll((node) => node.type === 'input')).toEqual([]);
+    expect(lists().map((list) => list.props['aria-label'])).toEqual(order);
+    expect(shownText()).toBe(shown);
+    expect(screen.getAllByText(separator)).toHaveLength(2);
+  });
+
+  it('offers the days of the month shown and years around the one shown', () => {
+    render(<InlineDateTimePicker value={new Date(2024, 1, 10)} mode="date" onChange={jest.fn()} is24Hour />);
+    expect(labels(listNamed('Day')).at(-1)).toBe('29');
+    expect(labels(listNamed('Month'))).toHaveLength(12);
+    const years = labels(listNamed('Year'));
+    expect([years[0], years.at(-1)]).toEqual(['2014', '2034']);
+  });
+
+  it.each([
+    ['a day keeps the month, the year and the time', new Date(2024, 2, 5, 9, 7, 30), 'Day', '31', new Date(2024, 2, 31, 9, 7, 30)],
+    ['a month too short for the day ends on its last day', new Date(2024, 0, 31, 9, 7), 'Month', '2', new Date(2024, 1, 29, 9, 7)],
+    ['a year without 29 February', new Date(2024, 1, 29), 'Year', '2025', new Date(2025, 1, 28)],
+  ])('choosing %s', (_name, value, list, option, expected) => {
+    const onChange = jest.fn();
+    render(<InlineDateTimePicker value={value} mode="date" onChange={onChange} is24Hour />);
+    fireEvent(listNamed(list), 'change', { currentTarget: { value: option } });
+    expect(onChange).toHaveBeenCalledWith(expected);
   });
 });

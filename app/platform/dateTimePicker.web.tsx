@@ -12,45 +12,7 @@ export type { DateTimeDialogHandle, DateTimeDialogRequest, DateTimePickerMode, I
 
 export const COUNTDOWN_UNSUPPORTED_MESSAGE = 'A countdown cannot be picked in a web browser.';
 
-type InputType = 'date' | 'time' | 'datetime-local';
-
 const pad = (value: number): string => String(value).padStart(2, '0');
-
-// The browser controls speak local wall-clock texts: "YYYY-MM-DD", "HH:mm"
-// and "YYYY-MM-DDTHH:mm".
-export const toInputValue = (value: Date, type: InputType): string => {
-  const day = `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
-  const time = `${pad(value.getHours())}:${pad(value.getMinutes())}`;
-  if (type === 'date') {
-    return day;
-  }
-  return type === 'time' ? time : `${day}T${time}`;
-};
-
-const DAY = /^(\d{4,})-(\d{2})-(\d{2})$/;
-const TIME = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
-
-// Keeps the parts of `previous` that the control does not show (the time of
-// a date, the day of a time). Answers null for an empty or malformed text.
-export const fromInputValue = (text: string, type: InputType, previous: Date): Date | null => {
-  const [dayText, timeText] = type === 'datetime-local' ? text.split('T') : type === 'date' ? [text] : [undefined, text];
-  const next = new Date(previous.getTime());
-  if (dayText !== undefined) {
-    const match = DAY.exec(dayText);
-    if (!match) {
-      return null;
-    }
-    next.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  }
-  if (timeText !== undefined) {
-    const match = TIME.exec(timeText);
-    if (!match) {
-      return null;
-    }
-    next.setHours(Number(match[1]), Number(match[2]), Number(match[3] ?? 0), 0);
-  }
-  return Number.isNaN(next.getTime()) ? null : next;
-};
 
 const inputStyle: CSSProperties = {
   fontSize: 18,
@@ -65,6 +27,81 @@ const HOURS_24 = Array.from({ length: 24 }, (_, hour) => hour);
 // A 12-hour dial starts at 12, as the times read ("12:05am" is just past midnight).
 const HOURS_12 = [12, ...Array.from({ length: 11 }, (_, hour) => hour + 1)];
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
+
+const YEARS_AROUND = 10;
+
+const daysInMonth = (year: number, monthIndex: number): number => new Date(year, monthIndex + 1, 0).getDate();
+
+/** The day moved to another year, month or day of the month; a day past the month's end becomes its last day. */
+export const withDay = (value: Date, year: number, monthIndex: number, day: number): Date => {
+  const next = new Date(value.getTime());
+  next.setFullYear(year, monthIndex, Math.min(day, daysInMonth(year, monthIndex)));
+  return next;
+};
+
+const count = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+type DateFieldsProps = { value: Date; usFormat: boolean; onChange: (value: Date) => void; testID?: string };
+
+// The browser's own date control writes the day in the browser's language
+// ("01/05/2027"); these lists follow the app's form: "5. 1. 2027", or
+// "01/05" and the year on the US setting.
+const DateFields = ({ value, usFormat, onChange, testID }: DateFieldsProps) => {
+  const year = value.getFullYear();
+  const monthIndex = value.getMonth();
+  const day = value.getDate();
+  const shown = (part: number): string => (usFormat ? pad(part) : String(part));
+  const separator = usFormat ? '/' : '.';
+  const dayList = (
+    <select
+      aria-label="Day"
+      value={String(day)}
+      onChange={(event) => onChange(withDay(value, year, monthIndex, Number(event.currentTarget.value)))}
+      style={inputStyle}
+    >
+      {count(1, daysInMonth(year, monthIndex)).map((option) => (
+        <option key={option} value={String(option)}>
+          {shown(option)}
+        </option>
+      ))}
+    </select>
+  );
+  const monthList = (
+    <select
+      aria-label="Month"
+      value={String(monthIndex + 1)}
+      onChange={(event) => onChange(withDay(value, year, Number(event.currentTarget.value) - 1, day))}
+      style={inputStyle}
+    >
+      {count(1, 12).map((option) => (
+        <option key={option} value={String(option)}>
+          {shown(option)}
+        </option>
+      ))}
+    </select>
+  );
+  const [first, second] = usFormat ? [monthList, dayList] : [dayList, monthList];
+  return (
+    <View style={styles.row} testID={testID}>
+      {first}
+      <Text style={styles.separator}>{separator}</Text>
+      {second}
+      <Text style={styles.separator}>{separator}</Text>
+      <select
+        aria-label="Year"
+        value={String(year)}
+        onChange={(event) => onChange(withDay(value, Number(event.currentTarget.value), monthIndex, day))}
+        style={inputStyle}
+      >
+        {count(year - YEARS_AROUND, year + YEARS_AROUND).map((option) => (
+          <option key={option} value={String(option)}>
+            {String(option)}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+};
 
 type TimeFieldsProps = { value: Date; is24Hour: boolean; onChange: (value: Date) => void; testID?: string };
 
@@ -87,7 +124,7 @@ const TimeFields = ({ value, is24Hour, onChange, testID }: TimeFieldsProps) => {
     setTime((hour % 12) + (event.currentTarget.value === 'pm' ? 12 : 0), minute);
   };
   return (
-    <View style={styles.time} testID={testID}>
+    <View style={styles.row} testID={testID}>
       <select aria-label="Hour" value={String(is24Hour ? hour : hour % 12 || 12)} onChange={chooseHour} style={inputStyle}>
         {(is24Hour ? HOURS_24 : HOURS_12).map((shown) => (
           <option key={shown} value={String(shown)}>
@@ -95,7 +132,7 @@ const TimeFields = ({ value, is24Hour, onChange, testID }: TimeFieldsProps) => {
           </option>
         ))}
       </select>
-      <Text style={styles.colon}>:</Text>
+      <Text style={styles.separator}>:</Text>
       <select
         aria-label="Minute"
         value={String(minute)}
@@ -118,8 +155,8 @@ const TimeFields = ({ value, is24Hour, onChange, testID }: TimeFieldsProps) => {
   );
 };
 
-// Real browser controls, drawn inside the caller's window: the browser's day
-// control, and the app's own hour and minute lists.
+// Lists of the browser, drawn inside the caller's window in the app's own
+// date and time forms.
 export const InlineDateTimePicker = ({ value, mode, onChange, is24Hour, testID }: InlineDateTimePickerProps) => {
   if (mode === 'countdown') {
     return (
@@ -130,17 +167,9 @@ export const InlineDateTimePicker = ({ value, mode, onChange, is24Hour, testID }
       </View>
     );
   }
-  const handleDayChange = (event: ChangeEvent<HTMLInputElement>): void => {
-    const next = fromInputValue(event.currentTarget.value, 'date', value);
-    if (next) {
-      onChange(next);
-    }
-  };
   return (
     <View style={styles.container}>
-      {mode === 'time' ? null : (
-        <input type="date" aria-label="Date" value={toInputValue(value, 'date')} onChange={handleDayChange} style={inputStyle} data-testid={testID} />
-      )}
+      {mode === 'time' ? null : <DateFields value={value} usFormat={!is24Hour} onChange={onChange} testID={testID} />}
       {mode === 'date' ? null : <TimeFields value={value} is24Hour={is24Hour} onChange={onChange} testID={mode === 'time' ? testID : undefined} />}
     </View>
   );
@@ -158,11 +187,11 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     gap: 12,
   },
-  time: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
   },
-  colon: {
+  separator: {
     fontSize: 18,
     marginHorizontal: 6,
   },

@@ -7,10 +7,27 @@ export class PostListPage {
   readonly screen = () => this.page.getByTestId('post-list-screen');
   readonly row = (id: number) => this.page.getByTestId(`post-row-${id}`);
   readonly noPosts = () => this.page.getByTestId('no-posts-message');
+  readonly loadFailed = () => this.page.getByTestId('post-list-load-failed');
+  readonly tryAgainButton = () => this.page.getByTestId('post-list-try-again');
+  readonly createButton = () => this.page.getByTestId('create-post-button');
+  readonly filterSummaryBar = () => this.page.getByTestId('filter-summary-bar');
 
   async waitUntilLoaded(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
     await this.page.getByTestId('post-section-list').waitFor({ state: 'visible' });
+  }
+
+  /** The list's scroll position from its top, and how far it can scroll at most. */
+  async scroll(): Promise<{ top: number; max: number }> {
+    return this.page.getByTestId('post-section-list').evaluate((node) => ({ top: node.scrollTop, max: node.scrollHeight - node.clientHeight }));
+  }
+
+  /** Scrolls the list to this many pixels from its top (clamped by the browser). */
+  async scrollTo(top: number): Promise<void> {
+    // Set directly: the list's element carries a scrollTo of its own, with other arguments.
+    await this.page.getByTestId('post-section-list').evaluate((node, y) => {
+      node.scrollTop = y;
+    }, top);
   }
 
   /** Page ids of the sections, top to bottom. */

@@ -260,9 +260,13 @@ describe('post editor', () => {
     const day = today().plus({ days: 3 });
 
     await editor.dateButton().click();
-    await page.locator('input[type="date"]').fill(day.toFormat('yyyy-MM-dd'));
+    // The day is picked in the app's own lists, not the browser's date control.
+    assert.equal(await page.locator('input[type="date"]').count(), 0);
+    await page.getByLabel('Year', { exact: true }).selectOption(String(day.year));
+    await page.getByLabel('Month', { exact: true }).selectOption(String(day.month));
+    await page.getByLabel('Day', { exact: true }).selectOption(String(day.day));
     await page.getByText('Confirm', { exact: true }).click();
-    await page.locator('input[type="date"]').waitFor({ state: 'detached' });
+    await page.getByLabel('Day', { exact: true }).waitFor({ state: 'detached' });
     assert.ok(dateLabels(day).includes(((await editor.dateButton().textContent()) ?? '').trim()));
 
     // The picker's hours follow the clock the app writes times in, whatever the browser's language.

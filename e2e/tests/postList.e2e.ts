@@ -108,6 +108,72 @@ describe('post list', () => {
     assertNoProblems(session);
   });
 
+  it('offers a way out of a failed first load: the frame stays and "Try again" loads the list', async () => {
+    const { service } = h.current();
+    service.setFault({ path: LIST_PATH, fault: 'http500' });
+    const session = await h.current().newSession();
+    await session.page.goto(h.current().appUrl);
+    await new LoginPage(session.page).signIn(DEMO_SIGN_IN.email, DEMO_SIGN_IN.password);
+    const dialog = new AlertDialog(session.page);
+    assert.equal((await dialog.read()).title, 'Error loading the post list, please, try again.');
+    await dialog.press('OK');
+
+    const list = new PostListPage(session.page);
+    const filter = new PostFilterPage(session.page);
+    await list.loadFailed().waitFor({ state: 'visible' });
+    for (const part of [filter.rangeCaption(), list.filterSummaryBar(), list.createButton(), list.tryAgainButton()]) {
+      assert.equal(await part.isVisible(), true);
+    }
+
+    // Still failing: asked again, the same failure.
+    const asked = service.requests({ path: LIST_PATH }).length;
+    await list.tryAgainButton().click();
+    assert.equal((await dialog.read()).title, 'Error loading the post list, please, try again.');
+    await dialog.press('OK');
+    assert.equal(service.requests({ path: LIST_PATH }).length, asked + 1);
+    await list.loadFailed().waitFor({ state: 'visible' });
+
+    service.clearFaults();
+    await list.tryAgainButton().click();
+    await list.loadFailed().waitFor({ state: 'detached' });
+    await waitUntil(async () => (await list.rowIds()).length > 0, 'the posts');
+    assertNoProblems(session);
+  });
+
+  it('leaves room for the create button under the last card, and opens a newly saved filter at its top', async () => {
+    const { session, list, filter } = await signedIn();
+    await filter.open();
+    await filter.choosePreset('this_month');
+    await filter.save();
+    await waitUntil(async () => (await list.scroll()).max > 200, 'a list longer than the screen');
+
+    // The list draws more cards as it nears its end: scroll on until it stops growing.
+    await waitUntil(async () => {
+      await list.scrollTo(1e6);
+      await session.page.waitForTimeout(100);
+      const { top, max } = await list.scroll();
+      return top >= max - 1;
+    }, 'the end of the list');
+    const ids = await list.rowIds();
+    const lastCard = await list.row(ids[ids.length - 1] as number).boundingBox();
+    const button = await list.createButton().boundingBox();
+    assert.ok(lastCard && button);
+    assert.ok(lastCard.y + lastCard.height <= button.y, `the last card ends at ${lastCard.y + lastCard.height}, the button starts at ${button.y}`);
+
+    // Halfway down, a newly saved filter opens at the top.
+    await list.scrollTo(200);
+    await waitUntil(async () => (await list.scroll()).top === 200, 'scrolled down');
+    const asked = h.current().service.requests({ path: LIST_PATH }).length;
+    await filter.open();
+    await filter.togglePostIdeas();
+    await filter.save();
+    await waitUntil(() => param(lastListRequest(), 'withPostIdeas')[0] === '0', 'the request without post ideas');
+    await waitUntil(async () => (await list.scroll()).top === 0, 'the list at its top');
+    // Long enough to have stayed where it was.
+    assert.ok((await list.scroll()).max > 200);
+    assertNoProblems(session);
+  });
+
   it('deletes a post through its swipe action', async () => {
     const { session, list } = await signedIn();
     const ids = await list.rowIds();

@@ -211,6 +211,19 @@ describe('QR-code sign-in', () => {
     });
   });
 
+  describe('with no camera at all', () => {
+    const h = useHarness({ before, after, beforeEach });
+
+    it('says only that no camera was found', async () => {
+      const { session, qr } = await openQrScreen(h.current(), { grant: false });
+      await qr.refusedNote().waitFor({ state: 'visible' });
+      assert.equal(await qr.refusedNote().textContent(), 'No camera was found. Connect a camera, then open this screen again.');
+      assert.equal(await qr.cameraOff().isVisible(), true);
+      assert.equal(await session.page.getByText('Click here to allow camera access').count(), 0);
+      assertNoProblems(session);
+    });
+  });
+
   describe('with the camera refused', () => {
     const camera = fakeCamera('refused', { grant: false });
     const h = useHarness({ before, after, beforeEach }, { chromiumArgs: camera.chromiumArgs });
@@ -227,7 +240,8 @@ describe('QR-code sign-in', () => {
       await qr.refusedNote().waitFor({ state: 'visible' });
       assert.match((await qr.refusedNote().textContent()) ?? '', /allow the camera/i);
       assert.equal(await qr.cameraOff().isVisible(), true);
-      assert.equal(await session.page.getByText('Click here to allow camera access').isVisible(), true);
+      // The note is the invitation here: the browser's site settings are where the camera is allowed.
+      assert.equal(await session.page.getByText('Click here to allow camera access').count(), 0);
       assert.equal(await qr.settingsButton().count(), 0);
       assert.equal(h.current().service.requests({ path: QR_PATH }).length, 0);
 

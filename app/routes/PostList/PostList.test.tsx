@@ -23,17 +23,32 @@ jest.mock('expo-localization', () => ({
   getCalendars: () => [{ calendar: 'gregory', uses24hourClock: true, firstWeekday: 2, timeZone: 'UTC' }],
 }));
 
+// How often the list was built, and the room it was told to leave under its last card.
+const mockList = { builds: 0, bottomInset: undefined as number | undefined };
+
 // The list's rows and the filter modal's controls stand in for the real ones here.
 jest.mock('./components/PostSectionList', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Built = () => {
+    useEffect(() => {
+      mockList.builds += 1;
+    }, []);
+    return null;
+  };
   return {
-    PostSectionList: ({ dataSource, refresh, postsLoading }: PostSectionListProps) => (
-      <View>
-        <Text testID="mock-post-ids">{dataSource.flatMap((section) => section.data.map((post) => post.id)).join(',')}</Text>
-        {postsLoading ? <Text testID="mock-posts-loading">loading</Text> : null}
-        <Pressable testID="mock-refresh" onPress={() => void refresh()} />
-      </View>
-    ),
+    PostSectionList: ({ dataSource, refresh, postsLoading, emptyContent, bottomInset }: PostSectionListProps) => {
+      mockList.bottomInset = bottomInset;
+      return (
+        <View>
+          <Built />
+          <Text testID="mock-post-ids">{dataSource.flatMap((section) => section.data.map((post) => post.id)).join(',')}</Text>
+          {emptyContent}
+          {postsLoading ? <Text testID="mock-posts-loading">loading</Text> : null}
+          <Pressable testID="mock-refresh" onPress={() => void refresh()} />
+        </View>
+      );
+    },
   };
 });
 
@@ -117,6 +132,8 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(Logger.warn).mockClear();
   mockFilterProps = undefined;
+  mockList.builds = 0;
+  mockList.bottomInset = undefined;
 });
 
 afterEach(async () => {
@@ -170,14 +187,36 @@ describe('opening the list', () => {
     expect(api).toHaveBeenCalledWith([5], '2024-06-01', '2024-06-03', 'token-1', true);
   });
 
-  it('alerts on a failed first load, stays on the loader and writes nothing', async () => {
+  it.each([
+    ['the try-again button', 'post-list-try-again'],
+    ['a pull to refresh', 'mock-refresh'],
+  ])('after a failed first load shows the frame and a failure state, and %s loads again', async (_, trigger) => {
     await saveFilter(DAILY);
-    api.mockResolvedValue(null);
-    render(<Harness />);
+    api.mockResolvedValueOnce(null);
+    // Posts left in the shared state by an earlier list do not show under the failure.
+    render(<Harness dataSource={[{ data: [row(9)] }]} />);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(LOAD_FAILED_MESSAGE));
-    expect(screen.getByTestId('post-list-loader')).toBeTruthy();
+    expect(screen.queryByTestId('post-list-loader')).toBeNull();
+    for (const shown of ['date-switcher', 'filter-summary-bar', 'create-post-button', 'post-list-load-failed']) {
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    }
+    expect(screen.getByTestId('mock-post-ids')).toHaveTextContent('');
     expect(setPostsSpy).not.toHaveBeenCalled();
     await expect(storedFilter()).resolves.toEqual(DAILY);
+
+    // A second failure keeps the failure state.
+    api.mockResolvedValueOnce(null);
+    await press(trigger);
+    expect(screen.getByTestId('post-list-load-failed')).toBeTruthy();
+
+    const answer = deferAnswer();
+    await press(trigger);
+    expect(api).toHaveBeenCalledTimes(3);
+    expect(lastCall()).toEqual([[5, 6], '2024-05-15', '2024-05-15', 'token-1', true]);
+    await answer([row(1)]);
+    expect(screen.queryByTestId('post-list-load-failed')).toBeNull();
+    expect(setPostsSpy).toHaveBeenCalledWith([row(1)]);
+    await waitFor(async () => expect(await storedFilter()).toEqual({ ...DAILY, from: '2024-05-15', to: '2024-05-15' }));
   });
 
   it('drops an answer that arrives after the list has left the screen', async () => {
@@ -286,6 +325,43 @@ describe('the filter', () => {
     render(<Harness />);
     await waitFor(() => expect(api).toHaveBeenCalledTimes(5));
     expect(lastCall()).toEqual([[5], '2024-05-13', '2024-05-19', 'token-1', false]);
+  });
+
+  it('starts the list anew at its top once a saved filter has loaded, not on a refresh, a step or a refused submit', async () => {
+    await saveFilter(DAILY);
+    api.mockResolvedValue([row(1)]);
+    render(<Harness />);
+    await waitFor(() => expect(screen.getByTestId('date-switcher')).toBeTruthy());
+    expect(mockList.builds).toBe(1);
+
+    await press('mock-refresh');
+    await press('date-switcher-next');
+    await waitFor(() => expect(screen.queryByTestId('mock-posts-loading')).toBeNull());
+    expect(mockList.builds).toBe(1);
+
+    const answer = deferAnswer();
+    await openAndSubmit('2024-05-13', '2024-05-19', [5], 'this_week', true);
+    // Refused while the first submit runs.
+    await openAndSubmit('2024-01-01', '2024-01-31', [5], null, true);
+    expect(mockList.builds).toBe(1);
+    await answer([row(2)]);
+    await waitFor(() => expect(mockList.builds).toBe(2));
+    expect(screen.getByTestId('mock-post-ids')).toHaveTextContent('2');
+  });
+
+  it.each([
+    ['manager', true],
+    ['client', false],
+  ])('a %s list leaves room under its last card for the create button: %s', async (userRole, hasButton) => {
+    api.mockResolvedValue([row(1)]);
+    render(<Harness userRole={userRole} />);
+    await waitFor(() => expect(screen.getByTestId('filter-summary-bar')).toBeTruthy());
+    expect(screen.queryByTestId('create-post-button') !== null).toBe(hasButton);
+    if (hasButton) {
+      expect(mockList.bottomInset).toBeGreaterThanOrEqual(45 + 10);
+    } else {
+      expect(mockList.bottomInset ?? 0).toBe(0);
+    }
   });
 
   it('loads every status the role sees for an empty selection', async () => {

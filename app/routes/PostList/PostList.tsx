@@ -12,12 +12,13 @@ import { loadPosts as requestPosts } from '../../services/postsApi';
 import { useSignedIn } from '@app/state/SignedInContext';
 import { useRequestTracker } from '@app/state/useRequestTracker';
 import { CreatePostModal } from '../CreatePost/CreatePostModal';
-import { CreatePostButton } from './components/CreatePostButton';
+import { CREATE_POST_BUTTON_SIZE, CreatePostButton } from './components/CreatePostButton';
 import { DateRangeCaption } from './components/DateRangeCaption';
 import { DateSwitcher } from './components/DateSwitcher';
 import { FilterSummaryBar } from './components/FilterSummaryBar';
 import type { PostSection } from './components/parsePostsToDataSource';
 import { PostFilter } from './components/PostFilter';
+import { PostListLoadFailed } from './components/PostListLoadFailed';
 import { PostSectionList } from './components/PostSectionList';
 import { type DateRange, isPreset, type Preset } from './datePresets';
 import {
@@ -39,6 +40,13 @@ import { isValidDate } from './isoDates';
 export const LOAD_FAILED_MESSAGE = 'Error loading the post list, please, try again.';
 export const BAD_FILTER_WARNING = 'Error submitting filter, because incorrect parameters provided.';
 export const NO_POSTS_MESSAGE = 'No posts for the current filter.';
+
+const NO_SECTIONS: PostSection[] = [];
+
+// The create button floats this far from the list's bottom right corner; the
+// last card is left room for it and as much again, so nothing lies under it.
+const CREATE_BUTTON_MARGIN = 10;
+const CREATE_BUTTON_ROOM = CREATE_POST_BUTTON_SIZE + 2 * CREATE_BUTTON_MARGIN;
 
 export type PostListProps = {
   /** Opens a post's detail, pushed, or in place of the list when `replace` is true. */
@@ -77,14 +85,19 @@ export function PostList({
 }: PostListProps) {
   const removePost = useSignedIn((state) => state.removePost);
   const isOverlayLoaderShown = useSignedIn((state) => state.isOverlayLoaderShown);
-  // Undefined until the first successful load: only the loader shows until then.
+  // Undefined until the first load has answered: only the loader shows until then.
   const [filter, setFilter] = useState<ShownFilter | undefined>(undefined);
+  // No load has succeeded yet and the last one failed: the frame shows the filter
+  // it tried, over a failure state from which the user asks again.
+  const [neverLoaded, setNeverLoaded] = useState(false);
   const [ajaxRunning, setAjaxRunning] = useState(false);
   const [modalShown, setModalShown] = useState(false);
   // A new key on every opening builds the modal's content afresh from the current filter.
   const [filterModalKey, setFilterModalKey] = useState(0);
   const [isCreatePostModalVisible, setCreatePostModalVisible] = useState(false);
   const [postIdForEdit, setPostIdForEdit] = useState<number | null>(null);
+  // Changed when a newly chosen filter has loaded: the list is built anew, at its top.
+  const [listKey, setListKey] = useState(0);
 
   // One load at a time; an answer for a list that has gone changes nothing.
   const postsLoad = useRequestTracker('single');
@@ -116,11 +129,17 @@ export function PostList({
     }
     setAjaxRunning(false);
     const rows = outcome.value;
+    const tried: ShownFilter = { statuses: [...statuses], from: range.from, to: range.to, preset, isPostIdeasActive: withPostIdeas };
     if (!Array.isArray(rows)) {
       showAlert(LOAD_FAILED_MESSAGE);
+      if (filter === undefined || neverLoaded) {
+        setFilter(tried);
+        setNeverLoaded(true);
+      }
       return false;
     }
-    setFilter({ statuses: [...statuses], from: range.from, to: range.to, preset, isPostIdeasActive: withPostIdeas });
+    setNeverLoaded(false);
+    setFilter(tried);
     setPosts(rows);
     // Written only now, so that the saved filter is always the one on screen.
     saveFilterData(from, to, statuses, preset, withPostIdeas);
@@ -166,15 +185,20 @@ export function PostList({
     const chosen = statuses.length > 0 ? statuses : getVisibleStatusesForCurrentUser(userRole);
     const first = isValidDate(from) ? from : null;
     const last = isValidDate(to) ? to : null;
+    const showFromTop = (loaded: boolean): void => {
+      if (loaded) {
+        setListKey((key) => key + 1);
+      }
+    };
     if (isPreset(preset)) {
-      void loadPosts(chosen, first, last, preset, isPostIdeasActive);
+      void loadPosts(chosen, first, last, preset, isPostIdeasActive).then(showFromTop);
       return;
     }
     if (first === null || last === null) {
       Logger.warn(BAD_FILTER_WARNING);
       return;
     }
-    void loadPosts(chosen, first, last, null, isPostIdeasActive);
+    void loadPosts(chosen, first, last, null, isPostIdeasActive).then(showFromTop);
   };
 
   const handleSaveAndLoadSwitcherValues = (from: string, to: string): void => {
@@ -254,7 +278,10 @@ export function PostList({
       )}
       <View style={styles.list}>
         <PostSectionList
-          dataSource={dataSource}
+          key={listKey}
+          bottomInset={mayCreate ? CREATE_BUTTON_ROOM : 0}
+          dataSource={neverLoaded ? NO_SECTIONS : dataSource}
+          emptyContent={neverLoaded ? <PostListLoadFailed message={LOAD_FAILED_MESSAGE} onRetry={() => void _handleRefresh()} /> : null}
           showPost={(id: number) => showPost(id, false)}
           refresh={_handleRefresh}
           userRole={userRole}
@@ -327,8 +354,8 @@ const styles = StyleSheet.create({
   },
   createButton: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
+    right: CREATE_BUTTON_MARGIN,
+    bottom: CREATE_BUTTON_MARGIN,
   },
   modalContent: {
     flex: 1,

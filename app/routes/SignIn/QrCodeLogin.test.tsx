@@ -113,19 +113,25 @@ describe('QrCodeLogin: the camera gate', () => {
     expect(screen.getByTestId('qr-open-settings')).toBeTruthy();
   });
 
-  it('falls back to the refused view when an allowed camera cannot start', async () => {
+  it('falls back to the refused view when an allowed camera cannot start, with only its reason', async () => {
     await open();
     await act(async () => mockCamera.props?.onUnavailable('The camera could not start.'));
     expect(screen.queryByTestId('qr-camera')).toBeNull();
     expect(screen.getByTestId('qr-open-settings')).toBeTruthy();
     expect(screen.getByTestId('qr-camera-refused-note')).toHaveTextContent('The camera could not start.');
+    expect(screen.queryByText('Click here to allow camera access')).toBeNull();
   });
 
-  it('where no settings page exists, says what to do instead of offering one', async () => {
+  it.each([
+    ['no camera', 'No camera was found. Connect a camera, then open this screen again.'],
+    ['a blocked camera', 'Allow the camera in the site settings of the browser.'],
+  ])('where no settings page exists, says only what to do about %s', async (_, explanation) => {
     mockCamera.canOpenSettings = false;
-    await open({ allowed: false, explanation: 'Allow the camera in the site settings of the browser.' });
+    await open({ allowed: false, explanation });
     expect(screen.queryByTestId('qr-open-settings')).toBeNull();
-    expect(screen.getByTestId('qr-camera-refused-note')).toHaveTextContent('Allow the camera in the site settings of the browser.');
+    expect(screen.getByTestId('qr-camera-refused-note')).toHaveTextContent(explanation);
+    expect(screen.getByTestId('qr-camera-off')).toBeTruthy();
+    expect(screen.queryByText('Click here to allow camera access')).toBeNull();
   });
 });
 

@@ -7,7 +7,8 @@ export type CreatePostButtonProps = {
   onPress: () => void;
 };
 
-const SIZE = 45;
+export const CREATE_POST_BUTTON_SIZE = 45;
+const SIZE = CREATE_POST_BUTTON_SIZE;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 // Placement over the list is the owner's: the button only draws itself.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../components/ui/LoadingOverlay';
@@ -20,6 +20,10 @@ export type PostSectionListProps = {
   onDeletePostPress: (id: number) => void;
   postsLoading?: boolean;
   noPostsMessage?: string;
+  /** Shown in place of the empty-list message, e.g. for a list that failed to load. */
+  emptyContent?: ReactElement | null;
+  /** Room left under the last card, for a button that floats over the list's bottom. */
+  bottomInset?: number;
 };
 
 // Enough rows to fill a phone screen on the first pass; the rest are drawn
@@ -80,6 +84,8 @@ export const PostSectionList = ({
   onDeletePostPress,
   postsLoading = false,
   noPostsMessage = 'No posts for this date.',
+  emptyContent = null,
+  bottomInset = 0,
 }: PostSectionListProps) => {
   // The cards get handlers that never change and call the latest ones given,
   // so that a re-rendering parent does not re-render every card on screen.
@@ -135,6 +141,7 @@ export const PostSectionList = ({
       <SectionList<PostListRow, PostSection>
         testID="post-section-list"
         style={styles.list}
+        contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
         sections={dataSource}
         keyExtractor={keyOfPost}
         renderItem={renderItem}
@@ -143,7 +150,7 @@ export const PostSectionList = ({
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
-        ListEmptyComponent={<NoPostsMessage message={noPostsMessage} />}
+        ListEmptyComponent={emptyContent ?? <NoPostsMessage message={noPostsMessage} />}
         refreshing={refreshing}
         onRefresh={handleRefresh}
       />

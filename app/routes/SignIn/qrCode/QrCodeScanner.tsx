@@ -13,6 +13,9 @@ export type QrCodeScannerProps = {
 
 export function QrCodeScanner({ onReadQRCode, onPermissionsDenied }: QrCodeScannerProps) {
   const [canShowScanner, setCanShowScanner] = useState(false);
+  // A refusal that comes with its own words (no camera, a blocked browser) shows
+  // only those: the invitation to allow the camera would contradict or repeat them.
+  const [isExplained, setIsExplained] = useState(false);
   const reportDenied = useRef(onPermissionsDenied);
   useEffect(() => {
     reportDenied.current = onPermissionsDenied;
@@ -27,7 +30,9 @@ export function QrCodeScanner({ onReadQRCode, onPermissionsDenied }: QrCodeScann
         setCanShowScanner(true);
         reportDenied.current(false);
       } else {
-        reportDenied.current(true, access?.explanation ?? null);
+        const explanation = access?.explanation ?? null;
+        reportDenied.current(true, explanation);
+        setIsExplained(explanation !== null);
         setCanShowScanner(false);
       }
     });
@@ -39,13 +44,14 @@ export function QrCodeScanner({ onReadQRCode, onPermissionsDenied }: QrCodeScann
   // A camera that fails to start is as good as refused.
   const handleUnavailable = useCallback((explanation: string) => {
     reportDenied.current(true, explanation);
+    setIsExplained(true);
     setCanShowScanner(false);
   }, []);
 
   if (!canShowScanner) {
     return (
       <View style={styles.refused} testID="qr-camera-off">
-        <Text style={styles.refusedText}>Click here to allow camera access</Text>
+        {isExplained ? null : <Text style={styles.refusedText}>Click here to allow camera access</Text>}
       </View>
     );
   }
