@@ -163,7 +163,6 @@ describe('post list', () => {
     // Halfway down, a newly saved filter opens at the top.
     await list.scrollTo(200);
     await waitUntil(async () => (await list.scroll()).top === 200, 'scrolled down');
-    const asked = h.current().service.requests({ path: LIST_PATH }).length;
     await filter.open();
     await filter.togglePostIdeas();
     await filter.save();
