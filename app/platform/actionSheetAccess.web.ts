@@ -12,9 +12,11 @@ const MAX_FRAMES = 20;
 const openDialogs = (): HTMLElement[] =>
   typeof document === 'undefined' ? [] : [...document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]')];
 
-const cancelSheet = (): void => {
+// The library's own Escape; it takes none while the sheet is still sliding in.
+const pressEscape = (): void => {
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 };
+const SLIDE_IN_MS = 300;
 
 /** Call right before the library opens a sheet; the answer is to be called once the sheet has answered. */
 export const prepareSheetAccess = (label: string | undefined): (() => void) => {
@@ -22,6 +24,13 @@ export const prepareSheetAccess = (label: string | undefined): (() => void) => {
   const before = new Set(openDialogs());
   let sheet: HTMLElement | undefined;
   const opener = rememberOpener();
+  let answered = false;
+  const cancelSheet = () => {
+    pressEscape();
+    setTimeout(() => {
+      if (!answered) pressEscape();
+    }, SLIDE_IN_MS);
+  };
   const layer = pushWindowLayer(cancelSheet, () => sheet);
   let frames = 0;
   const look = () => {
@@ -42,6 +51,7 @@ export const prepareSheetAccess = (label: string | undefined): (() => void) => {
   };
   requestAnimationFrame(look);
   return () => {
+    answered = true;
     layer.remove();
     returnFocusFromWindow(opener, () => sheet);
   };
