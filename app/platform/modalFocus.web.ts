@@ -41,6 +41,12 @@ const asElement = (node: unknown): HTMLElement | null =>
 
 const layerOf = (element: Element): Element | null => element.closest('[aria-modal="true"]');
 
+// Tab stops only: a control kept out of the Tab order (a row's hidden swipe actions) is no neighbour.
+const tabStops = (): HTMLElement[] =>
+  [...document.querySelectorAll<HTMLElement>(STOPS)].filter(
+    (stop) => stop.tabIndex >= 0 && stop.closest('[aria-hidden="true"]') === null,
+  );
+
 const isReachable = (element: HTMLElement): boolean => element.isConnected && element.closest('[inert]') === null;
 
 /** Notes the focused control and its neighbours as a window opens. */
@@ -49,7 +55,7 @@ export const rememberOpener = (): OpenerMark | null => {
   const opener = asElement(document.activeElement);
   if (!opener || opener === document.body) return null;
   const layer = layerOf(opener);
-  const stops = [...document.querySelectorAll<HTMLElement>(STOPS)].filter((stop) => layerOf(stop) === layer);
+  const stops = tabStops().filter((stop) => layerOf(stop) === layer);
   const at = stops.indexOf(opener);
   const after = at < 0 ? [] : stops.slice(at + 1, at + 1 + NEIGHBOURS);
   const before = at < 0 ? [] : stops.slice(Math.max(0, at - NEIGHBOURS), at).reverse();
@@ -72,7 +78,7 @@ const isLost = (): boolean => document.activeElement === null || document.active
 /** Gives the focus a neighbour of the opener, else the page's first control: never the page itself. */
 export const focusNearOpener = (mark: OpenerMark): boolean => {
   if ([mark.opener, ...mark.fallbacks].some(focusOn)) return true;
-  const first = [...document.querySelectorAll<HTMLElement>(STOPS)].find(isReachable);
+  const first = tabStops().find(isReachable);
   return first ? focusOn(first) : false;
 };
 
