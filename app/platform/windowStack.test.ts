@@ -6,7 +6,14 @@ jest.mock('./windowCover', () => ({ coverWindow: jest.fn() }));
 const covered = () => new Map(jest.mocked(coverWindow).mock.calls.map(([node, isCovered]) => [node, isCovered]));
 
 describe('the window stack', () => {
-  beforeEach(() => jest.mocked(coverWindow).mockClear());
+  const frames: FrameRequestCallback[] = [];
+  const runFrames = () => frames.splice(0).forEach((frame) => frame(0));
+
+  beforeEach(() => {
+    jest.mocked(coverWindow).mockClear();
+    frames.length = 0;
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  });
 
   it('sends the close request to the uppermost window only, and to the one below once it has gone', () => {
     const closes: string[] = [];
@@ -23,9 +30,11 @@ describe('the window stack', () => {
     expect(requestCloseUppermostWindow()).toBe(false);
   });
 
-  it('covers every window but the uppermost, and uncovers the one below when the top one goes', () => {
+  it('covers every window but the uppermost a frame after it opens, and uncovers the one below at once when the top one goes', () => {
     const editor = pushWindowLayer(jest.fn(), () => 'editor');
     const picker = pushWindowLayer(jest.fn(), () => 'picker');
+    expect(covered().get('editor')).toBeUndefined();
+    runFrames();
     expect(covered()).toEqual(new Map([['editor', true], ['picker', false]]));
 
     picker.remove();

@@ -22,23 +22,31 @@ const apply = (): void => {
   layers.forEach((layer, index) => coverWindow(layer.node(), index < layers.length - 1));
 };
 
-const changed = (): void => {
-  apply();
+const notify = (): void => {
   listeners.forEach((listener) => listener());
+};
+
+// Covering blurs a focused control below; a frame later the new window has
+// noted that control as the one to give the focus back to.
+const applySoon = (): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(apply);
+  else apply();
 };
 
 /** Puts an opened window on top. */
 export const pushWindowLayer = (requestClose: () => void, node: () => unknown): WindowLayerHandle => {
   const layer: Layer = { requestClose, node };
   layers = [...layers, layer];
-  changed();
+  applySoon();
+  notify();
   return {
     refresh: apply,
     remove: () => {
       if (!layers.includes(layer)) return;
       layers = layers.filter((candidate) => candidate !== layer);
       coverWindow(layer.node(), false);
-      changed();
+      apply();
+      notify();
     },
   };
 };

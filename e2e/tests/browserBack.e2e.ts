@@ -15,15 +15,6 @@ import { signInToPostList } from '../support/signedIn';
 
 const POST_ID = EDITOR_POST_IDS.facebook;
 
-/** The console's warnings from now on. */
-const recordWarnings = (page: Page): string[] => {
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  return warnings;
-};
-
 describe("the browser's Back", () => {
   const h = useHarness({ before, after, beforeEach });
 
@@ -31,18 +22,17 @@ describe("the browser's Back", () => {
     h.current().service.reset(EDITOR_SCENARIO);
     const session = await h.current().newSession();
     const { page } = session;
-    const warnings = recordWarnings(page);
     const list = await signInToPostList(page, h.current().appUrl);
     await list.row(POST_ID).click();
     const detail = new PostDetailPage(page);
     await detail.screen().waitFor({ state: 'visible' });
-    return { session, page, list, detail, warnings };
+    return { session, page, list, detail };
   };
 
   const isInApp = (page: Page) => page.url().startsWith(h.current().appUrl);
 
   it('closes the editor through its question, then takes the detail back to the list, then leaves the app; Forward starts it again', async () => {
-    const { session, page, list, detail, warnings } = await openPost();
+    const { session, page, list, detail } = await openPost();
     const editor = new PostEditorPage(page);
     await page.getByTestId('post-detail-actions').click();
     await page.getByText('Edit post', { exact: true }).last().click();
@@ -68,8 +58,6 @@ describe("the browser's Back", () => {
 
     await page.goForward();
     await new PostListPage(page).waitUntilLoaded();
-    // The web has no native animation module: the sheet asks for none.
-    assert.deepEqual(warnings.filter((text) => text.includes('useNativeDriver')), []);
     assertNoProblems(session);
   });
 

@@ -147,4 +147,23 @@ describe('signed-in frame', () => {
     assert.equal(await company.prompt().count(), 0);
     assertNoProblems(session);
   });
+
+  it('opens and closes an action sheet without asking the browser for a native animation driver', async () => {
+    const { session, page, list } = await signedIn();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    const [first] = await list.rowIds();
+    assert.ok(first !== undefined, 'a post to open');
+    await list.row(first).click();
+    await page.getByTestId('post-detail').waitFor({ state: 'visible' });
+    await page.getByTestId('post-detail-actions').click();
+    const sheet = page.getByRole('dialog', { name: 'Post actions' });
+    await sheet.waitFor({ state: 'visible' });
+    await page.getByText('Cancel', { exact: true }).last().click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(warnings.filter((text) => text.includes('useNativeDriver')), []);
+    assertNoProblems(session);
+  });
 });
