@@ -114,6 +114,16 @@ describe("the browser's Back", () => {
     expect(handler).not.toHaveBeenCalled();
     expect(historyBack).toHaveBeenCalledTimes(1);
   });
+
+  it('takes an entry of its own that a reload started on as the app\'s page', () => {
+    window.history.replaceState({ quillmarshBack: true }, '');
+    const { back } = load();
+    back.startBackButton();
+    back.addBackListener(() => false, () => false);
+    settle();
+    expect(window.history.state).toBeNull();
+    expect(historyBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('Escape', () => {

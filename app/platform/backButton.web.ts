@@ -79,7 +79,9 @@ const handleKeyDown = (event: KeyboardEvent): void => {
 export const startBackButton = (): void => {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  atMark = isMark(window.history.state);
+  // A reload on an entry of the app's own starts on the first screen: that
+  // entry is the app's page now, rather than one to step back from.
+  if (isMark(window.history.state)) window.history.replaceState(null, '', window.location.href);
   window.addEventListener('popstate', handlePopState);
   document.addEventListener('keydown', handleKeyDown);
   subscribeWindowLayers(scheduleSync);

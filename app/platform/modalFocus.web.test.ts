@@ -32,45 +32,30 @@ const build = () => {
 
 const focusedId = () => (document.activeElement === document.body ? 'the page' : document.activeElement?.id);
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame'] });
   frames.length = 0;
   jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
 });
 
 describe('the focus after a window whose opener has gone', () => {
   it.each([
-    ['the opener, while it is there', [], 'first'],
-    ['the next row when the opener has gone', ['first'], 'second'],
-    ['the control before when the opener and every row after it have gone', ['first', 'second', 'third'], 'heading'],
-  ])('goes to %s', (_case, removed, expected) => {
+    ['the opener, while it is there', [], [], 'first'],
+    ['the next row when the opener has gone', [], ['first'], 'second'],
+    ['the row after one kept out of the Tab order, as a row\'s hidden actions are', ['second'], ['first'], 'third'],
+    ['the control before when the opener and every row after it have gone', [], ['first', 'second', 'third'], 'heading'],
+    ['the containing list when no control is left', [], ['heading', 'first', 'second', 'third'], 'list'],
+  ])('goes to %s', (_case, outOfTabOrder, removed, expected) => {
     const { rows } = build();
+    outOfTabOrder.forEach((id) => document.getElementById(id)?.setAttribute('tabindex', '-1'));
     rows[0]?.focus();
     const mark = rememberOpener();
     if (!mark) throw new Error('no opener noted');
-    rows.filter((row) => removed.includes(row.id)).forEach((row) => row.remove());
+    removed.forEach((id) => document.getElementById(id)?.remove());
     expect(focusNearOpener(mark)).toBe(true);
     expect(focusedId()).toBe(expected);
-  });
-
-  it('passes over a control kept out of the Tab order, as a row\'s hidden actions are', () => {
-    const { rows } = build();
-    rows[1]?.setAttribute('tabindex', '-1');
-    rows[0]?.focus();
-    const mark = rememberOpener();
-    if (!mark) throw new Error('no opener noted');
-    rows[0]?.remove();
-    focusNearOpener(mark);
-    expect(focusedId()).toBe('third');
-  });
-
-  it('falls back to the containing list when no neighbouring control is left', () => {
-    const { heading, rows } = build();
-    rows[1]?.focus();
-    const mark = rememberOpener();
-    if (!mark) throw new Error('no opener noted');
-    [heading, ...rows].forEach((element) => element.remove());
-    focusNearOpener(mark);
-    expect(focusedId()).toBe('list');
   });
 
   it('notes only the neighbours of the opener\'s own layer', () => {
@@ -95,7 +80,23 @@ describe('the focus after a window whose opener has gone', () => {
     expect(focusedId()).toBe('first');
     rows[0]?.remove();
     runFrames();
+    jest.runOnlyPendingTimers();
     expect(focusedId()).toBe('second');
+  });
+
+  it('lets a screen that places the focus itself right after a removal go first', () => {
+    const { rows, dialog, heading } = build();
+    rows[0]?.focus();
+    const mark = rememberOpener();
+    dialog.remove();
+    returnFocusFromWindow(mark, () => dialog);
+    rows[0]?.remove();
+    runFrames();
+    setTimeout(() => {
+      if (document.activeElement === document.body) heading.focus();
+    }, 0);
+    jest.runOnlyPendingTimers();
+    expect(focusedId()).toBe('heading');
   });
 
   it('leaves a focus that something else has taken', () => {
@@ -107,6 +108,7 @@ describe('the focus after a window whose opener has gone', () => {
     heading.focus();
     rows[0]?.remove();
     runFrames();
+    jest.runOnlyPendingTimers();
     expect(focusedId()).toBe('heading');
   });
 });

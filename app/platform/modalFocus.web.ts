@@ -30,6 +30,7 @@ const STOPS = 'a[href], button:not([disabled]), input:not([disabled]), textarea:
 const NEIGHBOURS = 8;
 // The opener may go a while after the window, when the service has answered.
 const WATCH_MS = 8000;
+const SETTLE_MS = 50;
 
 export type OpenerMark = {
   readonly opener: HTMLElement;
@@ -98,7 +99,10 @@ export const returnFocusFromWindow = (mark: OpenerMark | null, windowNode: () =>
       return;
     }
     if (isLost()) {
-      focusNearOpener(mark);
+      // A screen that places the focus itself after a removal goes first.
+      setTimeout(() => {
+        if (isLost()) focusNearOpener(mark);
+      }, SETTLE_MS);
       return;
     }
     if (document.activeElement === mark.opener) requestAnimationFrame(check);

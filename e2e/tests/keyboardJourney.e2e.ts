@@ -40,6 +40,26 @@ const waitForFocus = async (page: Page, wanted: string): Promise<void> => {
 describe('the keyboard alone', () => {
   const h = useHarness({ before, after, beforeEach });
 
+  /** The quick sign-in with two remembered accounts, the focus on a tile reached by Tab. */
+  const focusRememberedTile = async () => {
+    const remembered = [1, 2].map((id) => ({
+      id,
+      firstName: `User${id}`,
+      lastName: 'Test',
+      avatarSrc: null,
+      accessToken: `not-issued-${id}`,
+      loggedAt: `2026-12-0${id} 10:00`,
+      companyUsername: 'acme',
+    }));
+    const session = await h.current().newSession({ storage: { '\u001CuserInfo': JSON.stringify(remembered) } });
+    const { page } = session;
+    await page.goto(h.current().appUrl);
+    const quick = new QuickLoginPage(page);
+    await quick.waitUntilShown();
+    const tile = await tabTo(page, /^quick-login-tile-\d+-acme$/, 6).then(() => focused(page));
+    return { session, page, quick, tile };
+  };
+
   it('signs in, reaches the menu first, and opens and closes the menu, the filter and alerts with focus kept', async () => {
     const session = await h.current().newSession();
     const { page } = session;
@@ -133,22 +153,7 @@ describe('the keyboard alone', () => {
   });
 
   it('offers the removal of a remembered account from the context-menu key of its focused tile', async () => {
-    const remembered = [1, 2].map((id) => ({
-      id,
-      firstName: `User${id}`,
-      lastName: 'Test',
-      avatarSrc: null,
-      accessToken: `not-issued-${id}`,
-      loggedAt: `2026-12-0${id} 10:00`,
-      companyUsername: 'acme',
-    }));
-    const session = await h.current().newSession({ storage: { '\u001CuserInfo': JSON.stringify(remembered) } });
-    const { page } = session;
-    await page.goto(h.current().appUrl);
-    const quick = new QuickLoginPage(page);
-    await quick.waitUntilShown();
-
-    const tile = await tabTo(page, /^quick-login-tile-\d+-acme$/, 6).then(() => focused(page));
+    const { session, page, quick, tile } = await focusRememberedTile();
     await page.keyboard.press('ContextMenu');
     const alert = new AlertDialog(page);
     const question = await alert.read();
@@ -185,22 +190,7 @@ describe('the keyboard alone', () => {
   });
 
   it('hands the focus to another tile when the focused tile\'s account is removed', async () => {
-    const remembered = [1, 2].map((id) => ({
-      id,
-      firstName: `User${id}`,
-      lastName: 'Test',
-      avatarSrc: null,
-      accessToken: `not-issued-${id}`,
-      loggedAt: `2026-12-0${id} 10:00`,
-      companyUsername: 'acme',
-    }));
-    const session = await h.current().newSession({ storage: { '\u001CuserInfo': JSON.stringify(remembered) } });
-    const { page } = session;
-    await page.goto(h.current().appUrl);
-    const quick = new QuickLoginPage(page);
-    await quick.waitUntilShown();
-
-    const tile = await tabTo(page, /^quick-login-tile-\d+-acme$/, 6).then(() => focused(page));
+    const { session, page, quick, tile } = await focusRememberedTile();
     await page.keyboard.press('ContextMenu');
     const alert = new AlertDialog(page);
     await alert.waitUntilFocused();
