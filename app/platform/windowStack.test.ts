@@ -14,6 +14,7 @@ describe('the window stack', () => {
     frames.length = 0;
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('sends the close request to the uppermost window only, and to the one below once it has gone', () => {
     const closes: string[] = [];

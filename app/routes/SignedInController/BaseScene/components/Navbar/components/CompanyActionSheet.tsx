@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { moveFocus } from '@app/platform/accessibilityFocus';
 import { WindowModal } from '@app/platform/windowModal';
 import { AppColors } from '@app/components/ui/Theme';
 import type { TeamAccount } from '@app/services/companyAccountsApi';
@@ -23,7 +24,9 @@ export function CompanyActionSheet({ isVisible, currentTeam, teams, onChoose, on
       aria-label={title}
       onRequestClose={onCancel}
       // The first choice takes the focus, as in the app's other sheets.
-      onShow={() => firstChoice.current?.focus()}
+      onShow={() => {
+        moveFocus(firstChoice.current);
+      }}
       transparent
       visible={isVisible}
     >
