@@ -5,6 +5,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { InitialLoader } from './components/InitialLoader';
 import { type LazyFailureProps, lazyScreen } from './components/lazyScreen';
 import { AlertHost } from './platform/alerts';
+import { startBackButton } from './platform/backButton';
 import { applyBeforePaint } from './platform/beforePaint';
 import { hideSplash } from './platform/splash';
 import { AppLoadingError } from './routes/SignedInController/AppLoadingError';
@@ -61,6 +62,7 @@ export default function App() {
   useLayoutEffect(() => {
     mounted.current = true;
     QuillmarshSentry.init();
+    startBackButton();
     void hideSplash(SPLASH_HIDE_DURATION_MS);
     StatusBarHelper.initialize();
     StatusBarHelper.makeLight();

@@ -1,5 +1,6 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { prepareSheetAccess } from './actionSheetAccess';
 
 export type ActionSheetRequest = {
@@ -20,6 +21,8 @@ let root: ActionSheetProviderRef | null = null;
 export function ActionSheetRoot({ children }: { children: ReactNode }) {
   return (
     <ActionSheetProvider
+      // The browser has no native animation module to drive.
+      useNativeDriver={Platform.OS !== 'web'}
       ref={(ref: ActionSheetProviderRef | null) => {
         root = ref;
       }}
@@ -34,7 +37,7 @@ export function showActionSheet(request: ActionSheetRequest, onChoose: (index: n
   if (!root) {
     throw new Error('No action sheet root is mounted');
   }
-  prepareSheetAccess(request.title ?? request.accessibilityLabel);
+  const closed = prepareSheetAccess(request.title ?? request.accessibilityLabel);
   root.showActionSheetWithOptions(
     {
       options: request.options,
@@ -43,6 +46,9 @@ export function showActionSheet(request: ActionSheetRequest, onChoose: (index: n
       destructiveButtonIndex: request.destructiveButtonIndex,
       useModal: true,
     },
-    (index) => onChoose(index),
+    (index) => {
+      closed();
+      onChoose(index);
+    },
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, type JSX } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { WindowModal } from './windowModal';
 
 import type { AlertButton, AlertButtonStyle } from './alertTypes';
 import { TouchArea } from './touchArea';
@@ -62,7 +63,7 @@ export const AlertDialog = ({ alert, onClose }: DialogProps): JSX.Element => {
   }, []);
 
   return (
-    <Modal
+    <WindowModal
       transparent
       visible
       animationType="fade"
@@ -112,7 +113,7 @@ export const AlertDialog = ({ alert, onClose }: DialogProps): JSX.Element => {
           </View>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 };
 

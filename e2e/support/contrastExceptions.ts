@@ -27,6 +27,8 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { fg: '#36b37e', bg: '#ffffff', where: 'post detail status "Done"', reason: 'the status colour table' },
   { fg: '#888888', bg: '#ffffff', where: 'an empty thread\'s "Leave your first comment."', reason: 'the palette\'s grey for a placeholder text' },
   { fg: '#888a8f', bg: '#f2f3f5', where: 'the composer\'s "Write a comment..."', reason: 'the composer\'s grey on its light field' },
+  { fg: '#ff3b30', bg: '#ffffff', where: 'alert dialog destructive button', reason: 'the system alert\'s red for a destructive answer' },
+  { fg: '#1494fc', bg: '#ffffff', where: 'alert dialog buttons', reason: 'the brand blue of the alert\'s answers' },
   // The network previews and the Instagram download page.
   { fg: '#9197a3', bg: '#ffffff', where: 'Facebook and LinkedIn preview date', reason: 'the network\'s grey for the date line' },
   { fg: '#a0a1a6', bg: '#ffffff', where: 'link card domain line', reason: 'the networks\' grey for the domain under a link' },

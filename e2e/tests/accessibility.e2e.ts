@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { SEED_EMAILS } from '../../fake-service/seed';
 import { WORKFLOW_POST_IDS, WORKFLOW_SCENARIO } from '../../fake-service/seedWorkflow';
+import { AlertDialog } from '../pages/AlertDialog';
 import { LoginPage } from '../pages/LoginPage';
 import { PostDetailPage } from '../pages/PostDetailPage';
 import { PostEditorPage } from '../pages/PostEditorPage';
@@ -57,6 +59,43 @@ describe('accessibility checks (axe-core)', () => {
     await editor.choosePage(11);
     await editor.dialog('Create post').waitFor({ state: 'visible' });
     await assertAccessible(page, 'post editor');
+    assertNoProblems(session);
+  });
+
+  it('finds none with a window open over the post editor, which is hidden and inert meanwhile', async () => {
+    const session = await h.current().newSession();
+    const { page } = session;
+    await signInToPostList(page, h.current().appUrl);
+    const editor = new PostEditorPage(page);
+    await editor.openNew();
+    await editor.choosePage(11);
+    const form = editor.dialog('Create post');
+    await form.waitFor({ state: 'visible' });
+    const editorWindow = page.locator('[aria-label="Post editor"]');
+    const covering = () =>
+      editorWindow.evaluate((element) => ({
+        inert: (element as HTMLElement).inert,
+        hidden: element.getAttribute('aria-hidden'),
+        modal: element.getAttribute('aria-modal'),
+      }));
+
+    await editor.planPicker().click();
+    await page.getByRole('dialog', { name: 'Content plan' }).waitFor({ state: 'visible' });
+    assert.deepEqual(await covering(), { inert: true, hidden: 'true', modal: null });
+    await assertAccessible(page, 'content plans over the editor');
+    await editor.requestClose();
+    await page.getByRole('dialog', { name: 'Content plan' }).waitFor({ state: 'detached' });
+    assert.deepEqual(await covering(), { inert: false, hidden: null, modal: 'true' });
+
+    await editor.cancel().click();
+    const question = new AlertDialog(page);
+    await question.waitUntilFocused();
+    assert.equal((await covering()).inert, true);
+    await assertAccessible(page, 'discard question over the editor');
+    await question.press('Cancel');
+    await question.root().waitFor({ state: 'detached' });
+    await form.waitFor({ state: 'visible' });
+    assert.equal((await covering()).inert, false);
     assertNoProblems(session);
   });
 

@@ -128,4 +128,42 @@ describe('signed-in frame', () => {
     assert.equal(await company.prompt().count(), 0);
     assertNoProblems(session);
   });
+
+  it('names the company sheet, puts the focus in it, closes it with Escape and gives the focus back to the switch', async () => {
+    const { session, page } = await signedIn(SEED_EMAILS.twoCompanies, TWO_COMPANIES_PASSWORD);
+    const company = new CompanySwitchPage(page);
+    await waitUntil(async () => (await company.currentName()).includes('acme'), 'the company name');
+
+    await company.current().focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Current company: acme', exact: true });
+    await sheet.waitFor({ state: 'visible' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'company-option-globex', undefined, {
+      timeout: 3000,
+    });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'navbar-company', undefined, { timeout: 3000 });
+    assert.equal(await company.prompt().count(), 0);
+    assertNoProblems(session);
+  });
+
+  it('opens and closes an action sheet without asking the browser for a native animation driver', async () => {
+    const { session, page, list } = await signedIn();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    const [first] = await list.rowIds();
+    assert.ok(first !== undefined, 'a post to open');
+    await list.row(first).click();
+    await page.getByTestId('post-detail').waitFor({ state: 'visible' });
+    await page.getByTestId('post-detail-actions').click();
+    const sheet = page.getByRole('dialog', { name: 'Post actions' });
+    await sheet.waitFor({ state: 'visible' });
+    await page.getByText('Cancel', { exact: true }).last().click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(warnings.filter((text) => text.includes('useNativeDriver')), []);
+    assertNoProblems(session);
+  });
 });

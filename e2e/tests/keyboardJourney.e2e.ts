@@ -8,6 +8,7 @@ import { PostListPage } from '../pages/PostListPage';
 import { QuickLoginPage } from '../pages/QuickLoginPage';
 import { assertNoProblems } from '../support/assertions';
 import { useHarness } from '../support/harness';
+import { signInToPostList } from '../support/signedIn';
 
 /** The focused element's test id, or its tag name when it has none ("BODY" when nothing has focus). */
 const focused = (page: Page): Promise<string> =>
@@ -38,6 +39,26 @@ const waitForFocus = async (page: Page, wanted: string): Promise<void> => {
 
 describe('the keyboard alone', () => {
   const h = useHarness({ before, after, beforeEach });
+
+  /** The quick sign-in with two remembered accounts, the focus on a tile reached by Tab. */
+  const focusRememberedTile = async () => {
+    const remembered = [1, 2].map((id) => ({
+      id,
+      firstName: `User${id}`,
+      lastName: 'Test',
+      avatarSrc: null,
+      accessToken: `not-issued-${id}`,
+      loggedAt: `2026-12-0${id} 10:00`,
+      companyUsername: 'acme',
+    }));
+    const session = await h.current().newSession({ storage: { '\u001CuserInfo': JSON.stringify(remembered) } });
+    const { page } = session;
+    await page.goto(h.current().appUrl);
+    const quick = new QuickLoginPage(page);
+    await quick.waitUntilShown();
+    const tile = await tabTo(page, /^quick-login-tile-\d+-acme$/, 6).then(() => focused(page));
+    return { session, page, quick, tile };
+  };
 
   it('signs in, reaches the menu first, and opens and closes the menu, the filter and alerts with focus kept', async () => {
     const session = await h.current().newSession();
@@ -132,22 +153,7 @@ describe('the keyboard alone', () => {
   });
 
   it('offers the removal of a remembered account from the context-menu key of its focused tile', async () => {
-    const remembered = [1, 2].map((id) => ({
-      id,
-      firstName: `User${id}`,
-      lastName: 'Test',
-      avatarSrc: null,
-      accessToken: `not-issued-${id}`,
-      loggedAt: `2026-12-0${id} 10:00`,
-      companyUsername: 'acme',
-    }));
-    const session = await h.current().newSession({ storage: { '\u001CuserInfo': JSON.stringify(remembered) } });
-    const { page } = session;
-    await page.goto(h.current().appUrl);
-    const quick = new QuickLoginPage(page);
-    await quick.waitUntilShown();
-
-    const tile = await tabTo(page, /^quick-login-tile-\d+-acme$/, 6).then(() => focused(page));
+    const { session, page, quick, tile } = await focusRememberedTile();
     await page.keyboard.press('ContextMenu');
     const alert = new AlertDialog(page);
     const question = await alert.read();
@@ -159,6 +165,41 @@ describe('the keyboard alone', () => {
     await alert.root().waitFor({ state: 'detached' });
     await waitForFocus(page, tile);
     assert.deepEqual((await quick.tileIdentities()).length, 2, '"No!" keeps the account');
+    assertNoProblems(session);
+  });
+
+  it('hands the focus to the next row when the focused post is deleted from its context menu', async () => {
+    const session = await h.current().newSession();
+    const { page } = session;
+    const list = await signInToPostList(page, h.current().appUrl);
+    const [first, second] = await list.rowIds();
+    assert.ok(first !== undefined && second !== undefined, 'two posts to begin with');
+    await list.row(first).focus();
+    await page.keyboard.press('ContextMenu');
+    await page.getByText('Delete post', { exact: true }).last().click();
+    const alert = new AlertDialog(page);
+    await alert.waitUntilFocused();
+    await alert.press('Delete');
+    await list.row(first).waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (id) => document.activeElement?.closest(`[data-testid="post-row-${id}"]`) != null,
+      second,
+      { timeout: 3000 },
+    );
+    assertNoProblems(session);
+  });
+
+  it('hands the focus to another tile when the focused tile\'s account is removed', async () => {
+    const { session, page, quick, tile } = await focusRememberedTile();
+    await page.keyboard.press('ContextMenu');
+    const alert = new AlertDialog(page);
+    await alert.waitUntilFocused();
+    await page.keyboard.press('Enter');
+    await page.getByTestId(tile).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => /^quick-login-tile-/.test(document.activeElement?.getAttribute('data-testid') ?? ''), undefined, {
+      timeout: 3000,
+    });
+    assert.equal((await quick.tileIdentities()).length, 1);
     assertNoProblems(session);
   });
 });

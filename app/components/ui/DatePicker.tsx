@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 
 import { canUseUSFormat } from '../../constants/dateFormat';
 import { InlineDateTimePicker, openDateTimeDialog, type DateTimePickerMode } from '../../platform/dateTimePicker';
@@ -68,7 +69,7 @@ export const DatePicker = ({ isVisible, onClose, onConfirm, date, mode = 'date' 
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={DIALOG_NAMES[mode]}>
+    <WindowModal visible transparent animationType="slide" onRequestClose={onClose} aria-label={DIALOG_NAMES[mode]}>
       <View style={styles.window}>
         <TouchArea style={styles.freeArea} onPress={onClose} testID="date-picker-free-area" />
         <DatePickerActionBar onClose={handleClose} onConfirm={handleConfirm} />
@@ -76,7 +77,7 @@ export const DatePicker = ({ isVisible, onClose, onConfirm, date, mode = 'date' 
           <InlineDateTimePicker value={chosen} mode={mode} onChange={setChosen} is24Hour={is24Hour} />
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 };
 

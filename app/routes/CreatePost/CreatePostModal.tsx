@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 
 import { type LazyFailureProps, lazyScreen } from '@app/components/lazyScreen';
 import { AppColors } from '@app/components/ui/Theme';
@@ -56,7 +57,7 @@ export function CreatePostModal({ isVisible, onCancel, onShowPost, postIdForEdit
   const handleRequestClose = () => (closeRequest.current ?? onCancel)();
 
   return (
-    <Modal
+    <WindowModal
       visible={isVisible}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -75,7 +76,7 @@ export function CreatePostModal({ isVisible, onCancel, onShowPost, postIdForEdit
           />
         ) : null}
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { AppColors } from '../../components/ui/Theme';
@@ -306,7 +307,7 @@ export function PostList({
         isPostIdeasActive={filter.isPostIdeasActive}
         onPress={openFilter}
       />
-      <Modal
+      <WindowModal
         visible={modalShown}
         animationType="slide"
         presentationStyle="pageSheet"
@@ -326,7 +327,7 @@ export function PostList({
             onSave={_handleFilterSubmit}
           />
         </View>
-      </Modal>
+      </WindowModal>
       {mayCreate || canEditPost(userRole, userEmail) ? (
         <CreatePostModal
           isVisible={isCreatePostModalVisible}

@@ -1,5 +1,6 @@
 import { type Ref, useRef, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 
 import { accessibleState } from '@app/components/ui/accessibleState';
 import { AppColors } from '@app/components/ui/Theme';
@@ -54,7 +55,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null, ref 
         </Text>
         <Image source={images.arrowDown} style={styles.caret} {...DECORATIVE} />
       </TouchableOpacity>
-      <Modal
+      <WindowModal
         visible={isOpen}
         transparent
         animationType="fade"
@@ -94,7 +95,7 @@ export function ContentPlanPicker({ items, onSelect, selectedItemId = null, ref 
             />
           </View>
         </View>
-      </Modal>
+      </WindowModal>
     </>
   );
 }

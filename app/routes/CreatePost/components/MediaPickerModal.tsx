@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 
 import { AppColors } from '@app/components/ui/Theme';
 
@@ -17,7 +18,7 @@ export type MediaPickerModalProps = {
 
 export function MediaPickerModal({ isVisible, onClose, onSave, type, limit }: MediaPickerModalProps) {
   return (
-    <Modal
+    <WindowModal
       visible={isVisible}
       animationType="slide"
       transparent={false}
@@ -29,7 +30,7 @@ export function MediaPickerModal({ isVisible, onClose, onSave, type, limit }: Me
         {/* A fresh screen at every opening: permission, library and selection start again. */}
         {isVisible ? <MediaPickerScreen onSave={onSave} onCancel={onClose} type={type} limit={limit} /> : null}
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppColors } from '@app/components/ui/Theme';
@@ -19,7 +20,7 @@ export type PostImagesModalProps = {
 /** The post images editor in a full-screen window; each opening starts from the post's list. */
 export function PostImagesModal({ isVisible, items, onSave, onCancel, maxFiles, pageType = null }: PostImagesModalProps) {
   return (
-    <Modal
+    <WindowModal
       visible={isVisible}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -30,7 +31,7 @@ export function PostImagesModal({ isVisible, items, onSave, onCancel, maxFiles, 
       <GestureHandlerRootView style={styles.container} testID="post-images-modal">
         {isVisible ? <PostImagesEditor items={items} onSave={onSave} onCancel={onCancel} maxFiles={maxFiles} pageType={pageType} /> : null}
       </GestureHandlerRootView>
-    </Modal>
+    </WindowModal>
   );
 }
 

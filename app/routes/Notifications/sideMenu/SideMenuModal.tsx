@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 import { AppColors } from '../../../components/ui/Theme';
 
 // A little longer than the platforms' fade, so the content never goes before the window.
@@ -30,11 +31,11 @@ export const SideMenuModal = ({ shown, close, children }: Props) => {
   }, [shown]);
 
   return (
-    <Modal visible={shown} animationType="fade" onRequestClose={close} transparent={false} aria-label={SIDE_MENU_NAME}>
+    <WindowModal visible={shown} animationType="fade" onRequestClose={close} transparent={false} aria-label={SIDE_MENU_NAME}>
       <View style={styles.window} testID="side-menu">
         <Fragment key={opening}>{shown ? children : kept}</Fragment>
       </View>
-    </Modal>
+    </WindowModal>
   );
 };
 

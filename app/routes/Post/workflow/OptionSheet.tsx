@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 import { AppColors } from '@app/components/ui/Theme';
 import { useDialogFocus } from './useDialogFocus';
 
@@ -20,7 +21,7 @@ export function OptionSheet({ isVisible, message, options, onCancel, testID = 'o
   const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   if (!isVisible) return null;
   return (
-    <Modal aria-label={message} animationType="fade" onRequestClose={onCancel} onDismiss={onDismiss} onShow={onShow} transparent visible={isVisible}>
+    <WindowModal aria-label={message} animationType="fade" onRequestClose={onCancel} onDismiss={onDismiss} onShow={onShow} transparent visible={isVisible}>
       <View style={styles.overlay}>
         {/* "Cancel" and Escape do the same: the dimmed area is no stop for the keyboard or a reader. */}
         <Pressable accessible={false} focusable={false} onPress={onCancel} style={StyleSheet.absoluteFill} testID={`${testID}-overlay`} />
@@ -44,7 +45,7 @@ export function OptionSheet({ isVisible, message, options, onCancel, testID = 'o
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 import { AppColors } from '../../../components/ui/Theme';
 import { images } from '../../../images';
 
@@ -9,7 +10,7 @@ export type QrCodeHelpModalProps = {
 
 /** Where the QR code is found in the user's account on the service. */
 export const QrCodeHelpModal = ({ isVisible, onClose }: QrCodeHelpModalProps) => (
-  <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+  <WindowModal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
     <View style={styles.backdrop} testID="qr-help-modal">
       <View style={styles.card}>
         <Text style={styles.title}>Find your QR code</Text>
@@ -21,7 +22,7 @@ export const QrCodeHelpModal = ({ isVisible, onClose }: QrCodeHelpModalProps) =>
         </TouchableOpacity>
       </View>
     </View>
-  </Modal>
+  </WindowModal>
 );
 
 const styles = StyleSheet.create({

@@ -9,7 +9,6 @@ import { Component, type ReactNode } from 'react';
 import {
   AppState,
   type AppStateStatus,
-  BackHandler,
   Keyboard,
   type LayoutChangeEvent,
   type EventSubscription,
@@ -19,6 +18,8 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../../../components/ui/Theme';
 import { showAlert } from '../../../platform/alerts';
+import { addBackListener, backAvailabilityChanged } from '../../../platform/backButton';
+import type { BackSubscription } from '../../../platform/backButtonTypes';
 import { RequestTracker } from '@app/services/requestTracker';
 import { fetchNetworkType, subscribeNetworkType } from '../../../platform/network';
 import type { Picture } from '../../../services/userRecords';
@@ -95,7 +96,7 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
     createNavigationContainerRef<SceneParamList>();
   private mounted = false;
   private appStateSubscription: EventSubscription | undefined;
-  private backSubscription: EventSubscription | undefined;
+  private backSubscription: BackSubscription | undefined;
   private unsubscribeNetwork: (() => void) | undefined;
   private unregisterPush: (() => void) | undefined;
   private readonly unseenCountLoad = new RequestTracker();
@@ -124,7 +125,11 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
     // stands for the reset to the initial screen: resetting here would build
     // the list twice.
     void this.loadUnseenNotificationsCount();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this._handleHardwareBackPress);
+    this.backSubscription = addBackListener(this._handleHardwareBackPress, this.isPostDetailInFront);
+  }
+
+  override componentDidUpdate(_props: BaseSceneProps, previous: BaseSceneState): void {
+    if (previous.currentRouteIndex !== this.state.currentRouteIndex) backAvailabilityChanged();
   }
 
   override componentWillUnmount(): void {
@@ -178,8 +183,10 @@ export class BaseScene extends Component<BaseSceneProps, BaseSceneState> {
     return true;
   };
 
+  private readonly isPostDetailInFront = (): boolean => this.state.currentRouteIndex === SCENE.POST_DETAIL;
+
   _handleHardwareBackPress = (): boolean => {
-    if (this.state.currentRouteIndex !== SCENE.POST_DETAIL) return false;
+    if (!this.isPostDetailInFront()) return false;
     this._handleGoBackBtnPress();
     return true;
   };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 
 import { useDialogFocus } from '../../workflow/useDialogFocus';
 
@@ -19,7 +20,7 @@ export type FullScreenDialogProps = {
 export function FullScreenDialog({ isVisible, name, onRequestClose, children }: FullScreenDialogProps) {
   const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   return (
-    <Modal
+    <WindowModal
       visible={isVisible}
       animationType="fade"
       transparent={false}
@@ -31,7 +32,7 @@ export function FullScreenDialog({ isVisible, name, onRequestClose, children }: 
       <View accessibilityViewIsModal ref={contentRef} style={styles.content}>
         {children}
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

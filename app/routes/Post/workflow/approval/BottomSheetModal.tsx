@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 import { AppColors } from '@app/components/ui/Theme';
 import { useDialogFocus } from '../useDialogFocus';
 
@@ -28,7 +29,7 @@ export function BottomSheetModal({ isVisible, label, onClose, children, testID =
   const stripHeight = useKeyboardStrip();
   const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   return (
-    <Modal aria-label={label} animationType="fade" onRequestClose={onClose} onDismiss={onDismiss} onShow={onShow} transparent visible={isVisible}>
+    <WindowModal aria-label={label} animationType="fade" onRequestClose={onClose} onDismiss={onDismiss} onShow={onShow} transparent visible={isVisible}>
       <View style={styles.overlay}>
         {/* The sheet's close button and Escape close it too: the dimmed area is no stop for the keyboard or a reader. */}
         <Pressable accessible={false} focusable={false} onPress={onClose} style={styles.dimmed} testID={`${testID}-overlay`} />
@@ -39,7 +40,7 @@ export function BottomSheetModal({ isVisible, label, onClose, children, testID =
           </View>
         ) : null}
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 import type { ApprovalType } from '@app/services/postsApi';
 import { useDialogFocus } from '../useDialogFocus';
 import { approvalFormTitle, type ApprovalStep } from './SendForApprovalHeader';
@@ -20,7 +21,7 @@ export function SendForApprovalModal({ selectedApprovalOption, openingKey, postI
   const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   const [step, setStep] = useState<ApprovalStep>(1);
   return (
-    <Modal
+    <WindowModal
       aria-label={isVisible ? approvalFormTitle(step, selectedApprovalOption) : undefined}
       animationType="slide"
       onRequestClose={onCancel}
@@ -41,7 +42,7 @@ export function SendForApprovalModal({ selectedApprovalOption, openingKey, postI
           />
         ) : null}
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 import { useDialogFocus } from '../useDialogFocus';
 import { ASSIGN_TASK_TITLE, AssignTaskForm } from './AssignTaskForm';
 
@@ -14,11 +15,11 @@ type Props = {
 export function AssignTaskModal({ isVisible, pageId, isLoading, onCancel, onConfirm }: Props) {
   const { contentRef, onShow, onDismiss } = useDialogFocus(isVisible);
   return (
-    <Modal aria-label={ASSIGN_TASK_TITLE} animationType="slide" onRequestClose={onCancel} onDismiss={onDismiss} onShow={onShow} visible={isVisible}>
+    <WindowModal aria-label={ASSIGN_TASK_TITLE} animationType="slide" onRequestClose={onCancel} onDismiss={onDismiss} onShow={onShow} visible={isVisible}>
       <View accessibilityViewIsModal ref={contentRef} style={styles.content}>
         {isVisible ? <AssignTaskForm isLoading={isLoading} onCancel={onCancel} onConfirm={onConfirm} pageId={pageId} /> : null}
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

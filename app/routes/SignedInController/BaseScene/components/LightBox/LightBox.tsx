@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, type ScrollViewInstance, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, type ScrollViewInstance, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { hasDeviceSafeArea } from '@app/services/deviceInfo';
@@ -45,7 +46,7 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
 
   if (!state.isVisible) return null;
   return (
-    <Modal
+    <WindowModal
       visible
       transparent
       animationType="fade"
@@ -84,7 +85,7 @@ export const LightBox = forwardRef<LightBoxView>(function LightBox(_props, ref) 
           <LightBoxCloseButton onPress={closeLightBox} />
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </WindowModal>
   );
 });
 

@@ -1,4 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { moveFocus } from '@app/platform/accessibilityFocus';
+import { WindowModal } from '@app/platform/windowModal';
 import { AppColors } from '@app/components/ui/Theme';
 import type { TeamAccount } from '@app/services/companyAccountsApi';
 
@@ -13,14 +16,27 @@ type Props = {
 // Drawn by the app rather than the system: an Android alert holds at most three
 // buttons, and the browser has no sheet at all.
 export function CompanyActionSheet({ isVisible, currentTeam, teams, onChoose, onCancel }: Props) {
+  const title = `Current company: ${currentTeam ?? ''}`;
+  const firstChoice = useRef<ViewInstance>(null);
   return (
-    <Modal animationType="none" onRequestClose={onCancel} transparent visible={isVisible}>
+    <WindowModal
+      animationType="none"
+      aria-label={title}
+      onRequestClose={onCancel}
+      // The first choice takes the focus, as in the app's other sheets.
+      onShow={() => {
+        moveFocus(firstChoice.current);
+      }}
+      transparent
+      visible={isVisible}
+    >
       <View style={styles.overlay}>
         <Pressable accessibilityLabel="Close" onPress={onCancel} style={StyleSheet.absoluteFill} testID="company-sheet-overlay" />
         <View style={styles.sheet} testID="company-sheet">
-          <Text style={styles.title}>{`Current company: ${currentTeam ?? ''}`}</Text>
-          {teams.map((team) => (
+          <Text style={styles.title}>{title}</Text>
+          {teams.map((team, index) => (
             <Pressable
+              ref={index === 0 ? firstChoice : undefined}
               accessibilityRole="button"
               key={`${team.id}-${team.username}`}
               onPress={() => onChoose(team)}
@@ -35,7 +51,7 @@ export function CompanyActionSheet({ isVisible, currentTeam, teams, onChoose, on
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

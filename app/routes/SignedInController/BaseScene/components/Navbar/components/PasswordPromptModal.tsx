@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { WindowModal } from '@app/platform/windowModal';
 import { accessibleState } from '@app/components/ui/accessibleState';
 import { AppColors } from '@app/components/ui/Theme';
 
@@ -21,7 +22,7 @@ export function PasswordPromptModal({
   onPasswordChange,
 }: Props) {
   return (
-    <Modal animationType="none" onRequestClose={onClose} transparent visible={isVisible} aria-label="Your password">
+    <WindowModal animationType="none" onRequestClose={onClose} transparent visible={isVisible} aria-label="Your password">
       <View style={styles.overlay}>
         <View style={styles.dialog} testID="company-password-prompt">
           <Text accessibilityRole="header" style={styles.title}>
@@ -58,7 +59,7 @@ export function PasswordPromptModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 
