@@ -39,11 +39,17 @@ describe("the browser's Back", () => {
     await editor.waitForForm();
     await editor.text().pressSequentially(' and more');
 
-    // Back reaches the editor as its close request: it closes, through its question when it asks one.
+    // Back reaches the editor as its close request: with something typed it asks first.
     await page.goBack();
     const question = new AlertDialog(page);
-    await Promise.race([editor.window().waitFor({ state: 'detached' }), question.root().waitFor({ state: 'visible' })]);
-    if (await question.root().isVisible()) await question.press('Discard');
+    const asked = await question.read();
+    assert.equal(asked.title, 'Are you sure?');
+    assert.deepEqual(asked.buttons, ['Discard', 'Cancel']);
+    await question.press('Cancel');
+    await question.root().waitFor({ state: 'detached' });
+    await editor.waitForForm();
+    await page.goBack();
+    await question.press('Discard');
     await editor.window().waitFor({ state: 'detached' });
     assert.ok(isInApp(page));
     await detail.screen().waitFor({ state: 'visible' });

@@ -71,8 +71,12 @@ describe('the post editor from the keyboard', () => {
     assert.equal(await editor.textValue(), 'Typed from the keys');
     assert.equal(await editor.text().getAttribute('aria-label'), 'Post text');
 
-    // Escape is the window's close request: it closes at once, as the phones' back button does.
+    // Escape is the window's close request: with a text typed it asks first, the focus on the question.
     await page.keyboard.press('Escape');
+    const question = new AlertDialog(page);
+    await question.waitUntilFocused();
+    assert.equal((await question.read()).title, 'Are you sure?');
+    await question.press('Discard');
     await editor.window().waitFor({ state: 'detached' });
     await waitUntil(async () => (await editor.focused()) === 'create-post-button', 'the focus back on the create button');
     assertNoProblems(session);

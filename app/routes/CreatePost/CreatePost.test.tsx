@@ -174,6 +174,25 @@ describe('closing while a save runs', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => void]>([
+    ['typed text', () => fireEvent.changeText(screen.getByTestId('post-text-input'), 'Hello')],
+    ['a chosen content plan', () => {
+      fireEvent.press(screen.getByTestId('content-plan-picker'));
+      fireEvent.press(screen.getByTestId('content-plan-option-501'));
+    }],
+  ])('asks first on a close request after %s; "Cancel" keeps the editor, "Discard" closes it', async (_change, change) => {
+    const { onCancel } = renderEditor();
+    fireEvent.press(await screen.findByTestId('page-row-11'));
+    change();
+    requestClose();
+    expect(onCancel).not.toHaveBeenCalled();
+    act(() => alertButton('Are you sure?', 'Cancel')());
+    expect(onCancel).not.toHaveBeenCalled();
+    requestClose();
+    act(() => alertButton('Are you sure?', 'Discard')());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a close request', requestClose],
     ['Cancel', pressCancel],

@@ -59,8 +59,19 @@ export function CreatePost({ onCancel, onShowPost, postIdForEdit = null, uploads
       { cancelable: false, dismissSignal: lifetime.current?.signal },
     );
 
-  // Back and Escape close at once, unless a save is under way: then they ask first, as Cancel does.
-  const closeRequest = useEffectEvent(() => (editor.isSaveRunning() ? closeModal() : onCancel()));
+  // Whether the user has changed anything here: a Back or Escape pressed by mistake must not
+  // throw that away.
+  const edited = useRef(false);
+  const editing =
+    <A extends unknown[]>(change: (...args: A) => void) =>
+    (...args: A): void => {
+      edited.current = true;
+      change(...args);
+    };
+
+  // Back and Escape close at once, unless a save is under way or something was changed: then
+  // they ask first, as Cancel does.
+  const closeRequest = useEffectEvent(() => (editor.isSaveRunning() || edited.current ? closeModal() : onCancel()));
   useEffect(() => {
     if (!onCloseRequestHandler) return undefined;
     onCloseRequestHandler(() => closeRequest());
@@ -83,34 +94,34 @@ export function CreatePost({ onCancel, onShowPost, postIdForEdit = null, uploads
         onPageSelect={editor.setPageId}
         closeModal={closeModal}
         onSavePress={handleSavePress}
-        onSelectProject={editor.setProjectId}
+        onSelectProject={editing(editor.setProjectId)}
         postText={editor.postText}
-        onPostTextChange={editor.handleSetPostText}
+        onPostTextChange={editing(editor.handleSetPostText)}
         selectedDate={editor.selectedDate}
-        onDateChange={editor.setDate}
+        onDateChange={editing(editor.setDate)}
         selectedTime={editor.selectedTime}
-        onTimeChange={editor.setTime}
-        onClearTime={() => editor.setTime(null)}
+        onTimeChange={editing(editor.setTime)}
+        onClearTime={editing(() => editor.setTime(null))}
         hasMentions={hasPostTextNetworkMentions(editor.postTextRaw)}
         picturesToUpload={editor.picturesToUpload}
-        onSelectImages={editor.handleAddPictures}
+        onSelectImages={editing(editor.handleAddPictures)}
         selectedProjectId={editor.selectedProjectId}
         postIdForEdit={postIdForEdit}
         selectedPage={selectedPage}
         onOpenMediaInterface={editor.openMediaInterface}
         linkPreview={editor.linkPreview}
-        onDeleteLinkPreview={editor.removeLinkPreview}
+        onDeleteLinkPreview={editing(editor.removeLinkPreview)}
         isFetchingUrl={editor.isFetchingUrl}
         selectedVideo={editor.selectedVideo}
-        onSelectVideo={editor.handleAddVideo}
-        onDeleteVideo={() => editor.setSelectedVideo(null)}
+        onSelectVideo={editing(editor.handleAddVideo)}
+        onDeleteVideo={editing(() => editor.setSelectedVideo(null))}
         maxFiles={pictureLimit}
       />
       <PostImagesModal
         isVisible={editor.isMediaInterfaceVisible}
         onCancel={editor.closeMediaInterface}
         items={editor.picturesToUpload}
-        onSave={editor.handleAddPictures}
+        onSave={editing(editor.handleAddPictures)}
         maxFiles={pictureLimit}
         pageType={selectedPage?.type ?? null}
       />
