@@ -12,6 +12,8 @@ export interface Grant {
   issuedAt: string;
   /** The device fields sent with the sign-in. */
   device: Record<string, string>;
+  /** Set by the device's sign-out: the token is refused until the device restores it. */
+  signedOut: boolean;
 }
 
 export interface WebSession {
@@ -142,14 +144,35 @@ export class ServiceState {
       accountId: account.id,
       issuedAt: now(),
       device,
+      signedOut: false,
     });
     return token;
   }
 
+  /** The grant of a token the service accepts now. */
   grantFor(token: string | undefined): Grant | undefined {
-    return token ? this.grants.get(token) : undefined;
+    const grant = token ? this.grants.get(token) : undefined;
+    return grant && !grant.signedOut ? grant : undefined;
   }
 
+  /**
+   * The device's sign-out: the token is refused, and no push goes to the device,
+   * until the device restores it; the token itself stays known for that.
+   */
+  signOutDevice(token: string): void {
+    const grant = this.grants.get(token);
+    if (grant) grant.signedOut = true;
+  }
+
+  /** A one-tap sign-in with a remembered token: true when the service still knows it. */
+  restoreDevice(token: string | undefined): boolean {
+    const grant = token ? this.grants.get(token) : undefined;
+    if (!grant) return false;
+    grant.signedOut = false;
+    return true;
+  }
+
+  /** Forgets the token for good, as when it was revoked from the web account. */
   revokeToken(token: string): void {
     this.grants.delete(token);
   }
