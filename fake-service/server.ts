@@ -6,7 +6,7 @@ import { createCertificate } from './certificate';
 import { FaultTable, parseFaultRule, type FaultRule } from './faults';
 import { createRequestHandler } from './pipeline';
 import { RequestLog, type LoggedRequest, type RequestFilter } from './requestLog';
-import type { ServiceCore } from './router';
+import type { SentMail, ServiceCore } from './router';
 import { DEFAULT_SCENARIO, SCENARIOS, scenarioNames } from './scenarios';
 import { createSeed } from './seed';
 import { ServiceState, type IssueReport } from './state';
@@ -21,6 +21,8 @@ export interface FakeServiceOptions {
   webDomain?: string;
   /** The address both servers listen on. Default 127.0.0.1. */
   host?: string;
+  /** Called with each e-mail the service would send (recovery codes); by default they go nowhere. */
+  onMail?: (mail: SentMail) => void;
 }
 
 export interface FakeService {
@@ -66,7 +68,7 @@ function closeServer(server: Server, closeAllConnections: () => void): Promise<v
   });
 }
 
-function createCore(): ServiceCore {
+function createCore(onMail: (mail: SentMail) => void = () => undefined): ServiceCore {
   const log = new RequestLog();
   const faults = new FaultTable();
   const state = new ServiceState(createSeed());
@@ -81,12 +83,13 @@ function createCore(): ServiceCore {
       faults.clear();
       log.clear();
     },
+    mail: onMail,
   };
 }
 
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const host = options.host ?? '127.0.0.1';
-  const core = createCore();
+  const core = createCore(options.onMail);
   const certificate = await createCertificate(
     options.webDomain ?? 'localhost',
     core.state.data.companies.map((c) => c.username),
