@@ -4,6 +4,7 @@
 // Tokyo, Auckland) and the machine's share one date, and then runs as fast as
 // the machine's clock. E2E_DATE (yyyy-mm-dd) moves the run to another day.
 import { DateTime } from 'luxon';
+import type { BrowserContext } from 'playwright-core';
 
 const DEFAULT_DATE = '2026-06-17';
 
@@ -22,3 +23,30 @@ export const e2eNow = (): Date => new Date(E2E_CLOCK_START + (Date.now() - machi
 
 /** Now on the run's clock in the machine's zone, which the browser shares. */
 export const e2eToday = (): DateTime => DateTime.fromJSDate(e2eNow());
+
+/**
+ * Sets the pages of a context on the run's clock: only `Date` is moved, by a fixed
+ * offset, so timers, frames and `performance` (which the start-up measurements
+ * compare with the resource timings) stay the browser's own.
+ */
+export const useRunClock = async (context: BrowserContext): Promise<void> => {
+  // A text, not a function: the loader's helpers that a compiled function would call do not exist in the page.
+  await context.addInitScript(`(() => {
+    const offsetMs = ${E2E_CLOCK_START - machineStart};
+    const MachineDate = Date;
+    class RunDate extends MachineDate {
+      constructor(...args) {
+        if (args.length === 0) super(MachineDate.now() + offsetMs);
+        else super(...args);
+      }
+      static now() {
+        return MachineDate.now() + offsetMs;
+      }
+      static [Symbol.hasInstance](value) {
+        return value instanceof MachineDate;
+      }
+    }
+    // Called without "new", Date gives the text of now.
+    globalThis.Date = new Proxy(RunDate, { apply: () => new RunDate().toString() });
+  })();`);
+};

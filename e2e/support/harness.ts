@@ -2,7 +2,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { startFakeService, type FakeService } from '../../fake-service/server';
 import { serveStatic, type StaticServer } from '../../scripts/staticServer';
 import { findChromium } from './chromium';
-import { e2eNow } from './clock';
+import { e2eNow, useRunClock } from './clock';
 import { E2E_API_PORT, E2E_DIST, E2E_WEB_DOMAIN, E2E_WEB_PORT, PHONE_VIEWPORT } from './config';
 
 export type AppSession = {
@@ -76,8 +76,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
         ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? true,
       });
       contexts.push(context);
-      // The page's Date follows the run's clock, as the service does; its timers run as usual.
-      await context.clock.install({ time: e2eNow() });
+      await useRunClock(context);
       const storage: Record<string, string> = { ...options.storage };
       if (options.savedToken !== undefined) storage.credentialsAccessToken_v1 = JSON.stringify(options.savedToken);
       if (Object.keys(storage).length > 0) {
