@@ -1,8 +1,8 @@
 // The one clock of an end-to-end run: the fake service, the browser and the tests
 // all read it, so a run sees the same day whatever the machine's date and hour.
 // It starts at 10:00 UTC, when the seed's zones (Europe/Bratislava, New York,
-// Tokyo, Auckland) and the machine's share one date, and then runs as fast as
-// the machine's clock. E2E_DATE (yyyy-mm-dd) moves the run to another day.
+// Tokyo, Auckland) share one date, and then runs as fast as the machine's clock,
+// so posts seeded up to two hours ahead still stand on the list's today. E2E_DATE (yyyy-mm-dd) moves the run to another day.
 import { DateTime } from 'luxon';
 import type { BrowserContext } from 'playwright-core';
 
