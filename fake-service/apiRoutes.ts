@@ -48,7 +48,7 @@ function authWithQrCode(ctx: RequestContext): Reply {
 }
 
 function restoreDevice(ctx: RequestContext): Reply {
-  return ctx.core.state.grantFor(ctx.field('token')) ? ok() : failReply('invalid_token');
+  return ctx.core.state.restoreDevice(ctx.field('token')) ? ok() : failReply('invalid_token');
 }
 
 function me(ctx: RequestContext, grant: Grant): Reply {
@@ -66,7 +66,7 @@ function retrieveWebSession(ctx: RequestContext, grant: Grant): Reply {
 }
 
 function removeAuthorization(ctx: RequestContext, grant: Grant): Reply {
-  ctx.core.state.revokeToken(grant.token);
+  ctx.core.state.signOutDevice(grant.token);
   return ok();
 }
 

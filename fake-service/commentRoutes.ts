@@ -20,7 +20,7 @@ function withGrant(handler: (ctx: RequestContext, grant: Grant) => Reply) {
   };
 }
 
-const nowUtc = (): string => DateTime.utc().toFormat('yyyy-MM-dd HH:mm:ss');
+const utcStamp = (at: Date): string => DateTime.fromJSDate(at).toUTC().toFormat('yyyy-MM-dd HH:mm:ss');
 
 function findComment(data: Seed, company: string, id: number): { post: SeedPost; comment: SeedComment } | null {
   for (const post of data.posts) {
@@ -61,7 +61,7 @@ function addComment(ctx: RequestContext, grant: Grant): Reply {
   if (rework) post.status = type === 2 ? 9 : 8;
   const created: SeedComment = {
     id: nextCommentId(data),
-    date: nowUtc(),
+    date: utcStamp(ctx.core.state.now()),
     from: { id: user.id, name: `${user.first_name} ${user.last_name}`.trim(), color: user.color },
     message: text,
     message_raw: text,

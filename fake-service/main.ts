@@ -1,5 +1,6 @@
 // Runs the fake service until interrupted:
 //   npx tsx fake-service/main.ts [--api-port N] [--web-port N] [--web-domain D] [--host H]
+import { printSentMail } from './consoleMail';
 import { describeDemoSignIn } from './seed';
 import { startFakeService, type FakeServiceOptions } from './server';
 
@@ -40,7 +41,7 @@ function parseArgs(argv: string[]): FakeServiceOptions {
 }
 
 async function main(): Promise<void> {
-  const service = await startFakeService(parseArgs(process.argv.slice(2)));
+  const service = await startFakeService({ ...parseArgs(process.argv.slice(2)), onMail: printSentMail });
   console.log('Quillmarsh fake service is running');
   console.log(`  API base (API_URL):      ${service.apiUrl}  (calls under ${service.apiUrl}/v1.1)`);
   console.log(
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
   );
   console.log(`  Test controls:           ${service.apiUrl}/__control/`);
   console.log(`  Demo sign-in:            ${describeDemoSignIn()}`);
+  console.log('  E-mails sent (password recovery codes) are printed below.');
   console.log('Press Ctrl+C to stop.');
 
   let stopping = false;

@@ -122,7 +122,7 @@ export const TOO_SOON = 'The post must be scheduled at least 10 min in the futur
 const LEAD_MINUTES = 10;
 
 /** Why the post cannot go to its network now, or null when it can. */
-export function schedulingRefusal(data: Seed, post: SeedPost, now: Date = new Date()): string | null {
+export function schedulingRefusal(data: Seed, post: SeedPost, now: Date): string | null {
   const page = pageOf(data, post.company, post.page_id);
   if (!post.date || !post.time || !page) return TOO_SOON;
   const at = DateTime.fromFormat(`${post.date} ${post.time}`, 'yyyy-MM-dd HH:mm', { zone: page.timezone });

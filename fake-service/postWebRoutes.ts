@@ -40,11 +40,11 @@ function fetchLink(ctx: WebContext): Reply {
   return data ? ok({ data }) : refuse('link_not_found');
 }
 
-function publish(data: Seed, company: string, postId: number): Record<string, unknown> {
+function publish(data: Seed, company: string, postId: number, now: Date): Record<string, unknown> {
   const post = postOf(data, company, postId);
   const page = post && pageOf(data, company, post.page_id);
   if (!post || !page) return { status: false, message: 'Post not found' };
-  const refusal = schedulingRefusal(data, post);
+  const refusal = schedulingRefusal(data, post, now);
   if (refusal) return { status: false, message: refusal };
   if (page.type === 2) return { status: false, message: INSTAGRAM_REFUSAL };
   post.status = 7;
@@ -62,7 +62,7 @@ function submitToSocialMedia(ctx: WebContext): Reply {
   const ids = numberList(ctx.field('ids'));
   if (!ids || ids.length === 0) return refuse('invalid_request');
   const entries: Record<string, unknown> = {};
-  for (const id of ids) entries[String(id)] = publish(ctx.core.state.data, ctx.company, id);
+  for (const id of ids) entries[String(id)] = publish(ctx.core.state.data, ctx.company, id, ctx.core.state.now());
   return ok({ data: entries });
 }
 
@@ -98,7 +98,7 @@ function assignMassTasks(ctx: WebContext): Reply {
     post.assigned_user = names.join(', ');
     const comment: SeedComment = {
       id: nextCommentId(ctx.core.state.data),
-      date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      date: ctx.core.state.now().toISOString().slice(0, 19).replace('T', ' '),
       from: {
         id: author?.id ?? ctx.session.accountId,
         name: author ? `${author.first_name} ${author.last_name}` : '',

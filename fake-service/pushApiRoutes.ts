@@ -4,20 +4,29 @@
 import { failReply, jsonReply, type Reply } from './http';
 import { wholeNumber } from './postView';
 import { route, type RequestContext, type Route } from './router';
+import type { Seed } from './seed';
 import type { Grant, ServiceState } from './state';
 
-export type PushRecords = { tokens: Array<{ company: string; token: string }>; confirmed: number[] };
+/** `token` is the device's push token, `accessToken` the one it was registered under. */
+export type PushRecords = { tokens: Array<{ company: string; token: string; accessToken: string }>; confirmed: number[] };
 
-// Kept beside the state, so a reset (a new state) starts with none.
-const records = new WeakMap<ServiceState, PushRecords>();
+// Kept beside the seed in use: every reset builds a fresh seed, so a reset starts with none.
+const records = new WeakMap<Seed, PushRecords>();
 
 export function pushRecords(state: ServiceState): PushRecords {
-  let entry = records.get(state);
+  let entry = records.get(state.data);
   if (!entry) {
     entry = { tokens: [], confirmed: [] };
-    records.set(state, entry);
+    records.set(state.data, entry);
   }
   return entry;
+}
+
+/** The push tokens a push to the company would reach: none of a signed-out device. */
+export function pushTargets(state: ServiceState, company: string): string[] {
+  return pushRecords(state)
+    .tokens.filter((entry) => entry.company === company && state.grantFor(entry.accessToken))
+    .map((entry) => entry.token);
 }
 
 function withGrant(handler: (ctx: RequestContext, grant: Grant) => Reply) {
@@ -30,7 +39,7 @@ function withGrant(handler: (ctx: RequestContext, grant: Grant) => Reply) {
 function registerPushToken(ctx: RequestContext, grant: Grant): Reply {
   const token = ctx.field('token');
   if (!token) return failReply('invalid_token_field');
-  pushRecords(ctx.core.state).tokens.push({ company: grant.company, token });
+  pushRecords(ctx.core.state).tokens.push({ company: grant.company, token, accessToken: grant.token });
   return jsonReply({ status: true });
 }
 

@@ -1,6 +1,7 @@
 // Password recovery in three calls: a code "e-mailed" to a seeded user, the code
 // traded for a one-time hash, the hash traded for a new password. Nothing is
-// mailed: tests read the code that was sent with `sentRecoveryCode`.
+// mailed: tests read the code that was sent with `sentRecoveryCode`, and the
+// service's `onMail` (the demo's console) sees each message.
 import { randomInt } from 'node:crypto';
 import { failReply, jsonReply, type Reply } from './http';
 import { route, type RequestContext, type Route } from './router';
@@ -46,7 +47,9 @@ function retrieveCode(ctx: RequestContext): Reply {
   const user = ctx.core.state.findUser(ctx.field('email') ?? '');
   if (!user) return failReply('email_address_not_found');
   // A new request replaces the code sent before.
-  bookOf(ctx.core.state).codes.set(user.email.toLowerCase(), freshCode());
+  const code = freshCode();
+  bookOf(ctx.core.state).codes.set(user.email.toLowerCase(), code);
+  ctx.core.mail({ to: user.email, subject: 'Password recovery code', text: code });
   return jsonReply({ status: true });
 }
 

@@ -12,6 +12,14 @@ export interface ServiceCore {
   log: RequestLog;
   faults: FaultTable;
   reset(scenario?: string): void;
+  /** "Sends" an e-mail: nothing leaves the machine; see `onMail` of the service's options. */
+  mail(message: SentMail): void;
+}
+
+export interface SentMail {
+  to: string;
+  subject: string;
+  text: string;
 }
 
 export interface RequestContext {

@@ -1,5 +1,6 @@
-// Named starting points for a reset. Each builds a fresh seed; add a scenario by
-// adding an entry that starts from `createSeed()` and changes what it needs.
+// Named starting points for a reset. Each builds a fresh seed dated at the service's
+// `now`; add a scenario by adding an entry that starts from `createSeed(now)` and
+// changes what it needs.
 import { DateTime } from 'luxon';
 import { picture } from './media';
 import { createSeed, type Seed } from './seed';
@@ -10,7 +11,7 @@ import { INSTAGRAM_SCENARIO, withInstagramPosts } from './seedInstagram';
 import { blankPost, POST_STATUSES, type SeedPost, type SeedPostPage } from './seedPosts';
 
 // The list benchmark: acme's posts replaced by `count` generated ones spread over
-// 40 pages, all dated today on the machine's clock (the list's "today" preset asks
+// 40 pages, all dated today on the service's clock (the list's "today" preset asks
 // for that day). Apart from the date, the data is the same on every build.
 const BENCH_PAGES = 40;
 const BENCH_PAGE_IDS_FROM = 5001;
@@ -59,11 +60,11 @@ function benchPost(n: number, page: SeedPostPage, date: string, tagIds: number[]
   };
 }
 
-function benchSeed(count: number): Seed {
-  const seed = createSeed();
+function benchSeed(count: number, now: Date): Seed {
+  const seed = createSeed(now);
   const users = seed.postPages.find((p) => p.company === 'acme')?.users ?? [];
   const pages = benchPages(users);
-  const today = DateTime.local().toFormat('yyyy-MM-dd');
+  const today = DateTime.fromJSDate(now).toFormat('yyyy-MM-dd');
   const tagIds = (seed.postTags.acme ?? []).map((t) => t.id);
   const posts = Array.from({ length: count }, (_, n) => {
     const page = pages[n % pages.length];
@@ -75,16 +76,16 @@ function benchSeed(count: number): Seed {
   return seed;
 }
 
-export const SCENARIOS: Record<string, () => Seed> = {
-  default: () => createSeed(),
-  bench20: () => benchSeed(20),
-  bench2000: () => benchSeed(2000),
-  [EDITOR_SCENARIO]: () => withEditorData(createSeed()),
-  [WORKFLOW_SCENARIO]: () => withWorkflowPosts(createSeed()),
-  [PREVIEWS_SCENARIO]: () => withPreviewPosts(createSeed()),
-  [INSTAGRAM_SCENARIO]: () => withInstagramPosts(createSeed()),
+export const SCENARIOS: Record<string, (now: Date) => Seed> = {
+  default: (now) => createSeed(now),
+  bench20: (now) => benchSeed(20, now),
+  bench2000: (now) => benchSeed(2000, now),
+  [EDITOR_SCENARIO]: (now) => withEditorData(createSeed(now), now),
+  [WORKFLOW_SCENARIO]: (now) => withWorkflowPosts(createSeed(now), now),
+  [PREVIEWS_SCENARIO]: (now) => withPreviewPosts(createSeed(now), now),
+  [INSTAGRAM_SCENARIO]: (now) => withInstagramPosts(createSeed(now), now),
   // The default data with every number and flag of the post and notification replies as text.
-  numbersAsText: () => ({ ...createSeed(), numbersAsText: true }),
+  numbersAsText: (now) => ({ ...createSeed(now), numbersAsText: true }),
 };
 
 export const DEFAULT_SCENARIO = 'default';

@@ -119,7 +119,10 @@ async function userChecks(service: FakeService): Promise<void> {
 
   const revoke = await call(service, 'POST', '/v1.1/teams/remove_authorization', { body: form({ uuid: DEVICE.uuid }), headers: { 'X-Credentials-Token': token } });
   const afterRevoke = await call(service, 'GET', '/v1.1/teams/me', { headers: { 'X-Credentials-Token': token } });
-  check('remove_authorization revokes the token', revoke.json?.status === true && afterRevoke.status === 401);
+  check('remove_authorization refuses the token', revoke.json?.status === true && afterRevoke.status === 401);
+  const restoredAfterSignOut = await call(service, 'POST', '/v1.1/restore_device', { body: form({ token }) });
+  const afterRestore = await call(service, 'GET', '/v1.1/teams/me', { headers: { 'X-Credentials-Token': token } });
+  check('restore_device takes a signed-out token back', restoredAfterSignOut.json?.status === true && afterRestore.status === 200);
 
   const report = await call(service, 'POST', '/v1.1/report_issue', { body: form({ uuid: DEVICE.uuid, data: JSON.stringify({ errorInfo: 'x' }) }) });
   const reports = await call(service, 'GET', '/__control/reports');

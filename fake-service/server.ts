@@ -6,7 +6,7 @@ import { createCertificate } from './certificate';
 import { FaultTable, parseFaultRule, type FaultRule } from './faults';
 import { createRequestHandler } from './pipeline';
 import { RequestLog, type LoggedRequest, type RequestFilter } from './requestLog';
-import type { ServiceCore } from './router';
+import type { SentMail, ServiceCore } from './router';
 import { DEFAULT_SCENARIO, SCENARIOS, scenarioNames } from './scenarios';
 import { createSeed } from './seed';
 import { ServiceState, type IssueReport } from './state';
@@ -21,6 +21,13 @@ export interface FakeServiceOptions {
   webDomain?: string;
   /** The address both servers listen on. Default 127.0.0.1. */
   host?: string;
+  /** Called with each e-mail the service would send (recovery codes); by default they go nowhere. */
+  onMail?: (mail: SentMail) => void;
+  /**
+   * The service's clock, which dates the seed at each reset and answers every "now"; the machine's
+   * by default. Tests that also set the browser's clock give both one time.
+   */
+  clock?: () => Date;
 }
 
 export interface FakeService {
@@ -35,7 +42,7 @@ export interface FakeService {
   webHostUrl(company: string): string;
   /** "http://{company}.{webDomain}", as the app builds it for a loopback domain. */
   webHttpHostUrl(company: string): string;
-  /** Restores a scenario's data and clears tokens, sessions, reports, faults and the request log. */
+  /** Restores a scenario's data, dated by the service's clock, and clears tokens, sessions, reports, faults and the request log. */
   reset(scenario?: string): void;
   setFault(rule: FaultRule): void;
   clearFaults(): void;
@@ -66,10 +73,11 @@ function closeServer(server: Server, closeAllConnections: () => void): Promise<v
   });
 }
 
-function createCore(): ServiceCore {
+function createCore(options: FakeServiceOptions): ServiceCore {
   const log = new RequestLog();
   const faults = new FaultTable();
-  const state = new ServiceState(createSeed());
+  const clock = options.clock ?? (() => new Date());
+  const state = new ServiceState(createSeed(clock()), clock);
   return {
     state,
     log,
@@ -77,16 +85,17 @@ function createCore(): ServiceCore {
     reset(scenario = DEFAULT_SCENARIO) {
       const build = SCENARIOS[scenario];
       if (!build) throw new Error(`Unknown scenario "${scenario}"; known: ${scenarioNames().join(', ')}`);
-      state.load(build(), scenario);
+      state.load(build(state.now()), scenario);
       faults.clear();
       log.clear();
     },
+    mail: options.onMail ?? (() => undefined),
   };
 }
 
 export async function startFakeService(options: FakeServiceOptions = {}): Promise<FakeService> {
   const host = options.host ?? '127.0.0.1';
-  const core = createCore();
+  const core = createCore(options);
   const certificate = await createCertificate(
     options.webDomain ?? 'localhost',
     core.state.data.companies.map((c) => c.username),

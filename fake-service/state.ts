@@ -12,6 +12,8 @@ export interface Grant {
   issuedAt: string;
   /** The device fields sent with the sign-in. */
   device: Record<string, string>;
+  /** Set by the device's sign-out: the token is refused until the device restores it. */
+  signedOut: boolean;
 }
 
 export interface WebSession {
@@ -54,10 +56,6 @@ export function opaqueToken(bytes = 24): string {
   return randomBytes(bytes).toString('hex');
 }
 
-function now(): string {
-  return new Date().toISOString();
-}
-
 export class ServiceState {
   scenario = 'default';
   data: Seed;
@@ -67,9 +65,17 @@ export class ServiceState {
   reports: IssueReport[] = [];
   feedback: FeedbackEntry[] = [];
 
-  constructor(seed: Seed) {
+  /** The service's clock: the machine's unless the service was started on another. */
+  readonly now: () => Date;
+
+  constructor(seed: Seed, clock: () => Date = () => new Date()) {
+    this.now = clock;
     this.data = seed;
     this.load(seed, this.scenario);
+  }
+
+  private stamp(): string {
+    return this.now().toISOString();
   }
 
   load(seed: Seed, scenario: string): void {
@@ -113,7 +119,7 @@ export class ServiceState {
     const entry = this.qrTokens.get(qrToken);
     if (!entry) return { ok: false, code: 'invalid_token' };
     if (entry.used) return { ok: false, code: 'token_already_used' };
-    if (entry.expiresAt <= Date.now()) return { ok: false, code: 'token_expired' };
+    if (entry.expiresAt <= this.now().getTime()) return { ok: false, code: 'token_expired' };
     const user = this.findUser(entry.email);
     if (!user) return { ok: false, code: 'user_not_found' };
     const account = this.findAccount(user, entry.company);
@@ -129,7 +135,7 @@ export class ServiceState {
     const account = company ? user && this.findAccount(user, company) : user?.accounts[0];
     if (!user || !account) return null;
     const token = `qr-${opaqueToken(12)}`;
-    this.qrTokens.set(token, { token, email: user.email, company: account.company, expiresAt: Date.now() + ttlMs, used: false });
+    this.qrTokens.set(token, { token, email: user.email, company: account.company, expiresAt: this.now().getTime() + ttlMs, used: false });
     return token;
   }
 
@@ -140,16 +146,37 @@ export class ServiceState {
       email: user.email,
       company: account.company,
       accountId: account.id,
-      issuedAt: now(),
+      issuedAt: this.stamp(),
       device,
+      signedOut: false,
     });
     return token;
   }
 
+  /** The grant of a token the service accepts now. */
   grantFor(token: string | undefined): Grant | undefined {
-    return token ? this.grants.get(token) : undefined;
+    const grant = token ? this.grants.get(token) : undefined;
+    return grant && !grant.signedOut ? grant : undefined;
   }
 
+  /**
+   * The device's sign-out: the token is refused, and no push goes to the device,
+   * until the device restores it; the token itself stays known for that.
+   */
+  signOutDevice(token: string): void {
+    const grant = this.grants.get(token);
+    if (grant) grant.signedOut = true;
+  }
+
+  /** A one-tap sign-in with a remembered token: true when the service still knows it. */
+  restoreDevice(token: string | undefined): boolean {
+    const grant = token ? this.grants.get(token) : undefined;
+    if (!grant) return false;
+    grant.signedOut = false;
+    return true;
+  }
+
+  /** Forgets the token for good, as when it was revoked from the web account. */
   revokeToken(token: string): void {
     this.grants.delete(token);
   }
@@ -177,7 +204,7 @@ export class ServiceState {
       company: grant.company,
       email: grant.email,
       accountId: grant.accountId,
-      openedAt: now(),
+      openedAt: this.stamp(),
     };
     this.webSessions.set(session.sessionId, session);
     return session;
@@ -197,10 +224,10 @@ export class ServiceState {
         data = null;
       }
     }
-    this.reports.push({ uuid: uuid ?? null, data, rawData: rawData ?? null, receivedAt: now() });
+    this.reports.push({ uuid: uuid ?? null, data, rawData: rawData ?? null, receivedAt: this.stamp() });
   }
 
   addFeedback(grant: Grant, status: string | undefined): void {
-    this.feedback.push({ status: status ?? null, email: grant.email, company: grant.company, receivedAt: now() });
+    this.feedback.push({ status: status ?? null, email: grant.email, company: grant.company, receivedAt: this.stamp() });
   }
 }

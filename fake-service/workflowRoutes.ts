@@ -19,7 +19,7 @@ function checkCanBeExported(ctx: WebContext): Reply {
   const post = id === null ? undefined : postOf(data, ctx.company, id);
   if (!post) return refuse('post_not_found');
   if (CHECK_REFUSED_SILENTLY.has(post.id)) return ok({ data: false });
-  return ok({ data: schedulingRefusal(data, post) ?? true });
+  return ok({ data: schedulingRefusal(data, post, ctx.core.state.now()) ?? true });
 }
 
 // A client request waits for the client's people (status 1); an internal one for internal approval (3).

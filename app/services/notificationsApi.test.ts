@@ -4,7 +4,7 @@ import { SEED_EMAILS } from '../../fake-service/seed';
 import { SEED_NOTIFICATION_IDS, SEED_UNSEEN_COUNT } from '../../fake-service/seedNotifications';
 import { SEED_POST_IDS } from '../../fake-service/seedPosts';
 import { Logger } from '@app/services/Logger';
-import { fakeServiceForFile, headerOf, seededToken } from '@app/testing/fakeServiceForFile';
+import { fakeServiceForFile, headerOf, holdableClock, seededToken } from '@app/testing/fakeServiceForFile';
 import {
   getUnreadNotificationsCount,
   markAllNotificationsAsSeen,
@@ -19,7 +19,8 @@ jest.mock('@app/services/networkActivityIndicator', () =>
   jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
 );
 
-const service = fakeServiceForFile();
+const clock = holdableClock();
+const service = fakeServiceForFile({ clock: clock.now });
 let token: string;
 
 beforeEach(() => {
@@ -27,7 +28,10 @@ beforeEach(() => {
   token = seededToken(service, SEED_EMAILS.admin);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  clock.release();
+});
 
 const fault = (rule: FaultRule) => service.setFault({ times: 1, ...rule });
 
@@ -98,6 +102,7 @@ describe('a service that sends numbers and flags as text', () => {
         pages: [await retrieveNotifications(1, issued), await retrieveNotifications(2, issued)],
       };
     };
+    clock.hold();
     const numbers = await load('default');
     expect(numbers.count).toBe(SEED_UNSEEN_COUNT);
     expect(await load('numbersAsText')).toEqual(numbers);

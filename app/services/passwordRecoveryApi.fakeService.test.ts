@@ -1,3 +1,4 @@
+import { describeSentMail } from '../../fake-service/consoleMail';
 import { sentRecoveryCode } from '../../fake-service/recoveryRoutes';
 import { SEED_EMAILS } from '../../fake-service/seed';
 import { fakeServiceForFile } from '../testing/fakeServiceForFile';
@@ -10,9 +11,14 @@ jest.mock('@app/services/networkActivityIndicator', () =>
   jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
 );
 
-const service = fakeServiceForFile();
+// What the demo's console would show.
+const printed: string[] = [];
+const service = fakeServiceForFile({ onMail: (mail) => printed.push(describeSentMail(mail)) });
 
-beforeEach(() => service.reset());
+beforeEach(() => {
+  service.reset();
+  printed.length = 0;
+});
 
 const EMAIL = SEED_EMAILS.manager;
 const OLD_PASSWORD = 'manager123';
@@ -39,6 +45,18 @@ describe('password recovery against the service', () => {
       '/v1.1/submit_password_recover_code',
       '/v1.1/submit_user_password',
     ]);
+  });
+
+  it('prints each code it sends with its address, which finishes the recovery by hand', async () => {
+    await requestPasswordRecoverCode(EMAIL);
+    await requestPasswordRecoverCode(EMAIL);
+    expect(printed).toHaveLength(2);
+    const last = printed[1] ?? '';
+    expect(last).toContain(EMAIL);
+    const code = /: ([A-Z0-9]+)$/.exec(last)?.[1] ?? '';
+    const hash = (await submitPasswordRecoverCode(EMAIL, code))?.hash ?? '';
+    await expect(submitNewPassword(hash, 'brand-new-7')).resolves.toBe(true);
+    expect(signsIn('brand-new-7')).toBe(true);
   });
 
   it('refuses an unknown address', async () => {

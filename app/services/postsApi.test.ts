@@ -4,7 +4,7 @@ import { SEED_EMAILS } from '../../fake-service/seed';
 import { SEED_POST_IDS } from '../../fake-service/seedPosts';
 import { EDITOR_LINKS } from '../../fake-service/seedEditor';
 import { pages } from '../constants/pages';
-import { fakeServiceForFile, headerOf, seededToken, seededWebSession } from '../testing/fakeServiceForFile';
+import { fakeServiceForFile, headerOf, holdableClock, seededToken, seededWebSession } from '../testing/fakeServiceForFile';
 import { asReadFromTexts } from '../testing/numericReplyFixtures';
 import { ApiConfig } from './ApiConfig';
 import type { WebSessionData } from './companyWebHost';
@@ -37,7 +37,8 @@ jest.mock('@app/services/networkActivityIndicator', () =>
   jest.requireActual<StandIns>('@app/testing/serviceModuleStandIns').quietNetworkActivityModule(),
 );
 
-const service = fakeServiceForFile({ webHosts: true });
+const clock = holdableClock();
+const service = fakeServiceForFile({ webHosts: true, clock: clock.now });
 let token: string;
 let session: WebSessionData;
 
@@ -52,7 +53,10 @@ beforeEach(() => {
   ApiConfig.setAccessToken(token);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  clock.release();
+});
 
 // ---- what the fake received -------------------------------------------------
 
@@ -213,6 +217,7 @@ describe('posts whose numbers and flags arrive as text', () => {
       const post = await loadPostEditData(SEED_POST_IDS.carousel);
       return { rows, post: post && { ...post, link_preview_raw: null, audience_restrictions: null, comments: [] } };
     };
+    clock.hold();
     const numbers = await underScenario('default', load);
     const texts = await underScenario('numbersAsText', load);
 

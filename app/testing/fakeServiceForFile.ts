@@ -3,7 +3,7 @@
 // the last. The file mocks "@app/services/buildConfig" with a plain object,
 // which is what gets the addresses written into it.
 import type { LoggedRequest } from '../../fake-service/requestLog';
-import { startFakeService, type FakeService } from '../../fake-service/server';
+import { startFakeService, type FakeService, type FakeServiceOptions } from '../../fake-service/server';
 import { type BuildConfig, buildConfig } from '@app/services/buildConfig';
 import type { WebSessionData } from '@app/services/companyWebHost';
 import { withRealHttp } from './realHttp';
@@ -13,14 +13,35 @@ type WritableBuildConfig = { -readonly [Key in keyof BuildConfig]: BuildConfig[K
 export type FakeServiceForFileOptions = {
   /** Also point the company web hosts at the fake (WEB_DOMAIN). */
   webHosts?: boolean;
+  /** Sees each e-mail the service sends. */
+  onMail?: FakeServiceOptions['onMail'];
+  /** The service's clock; the machine's by default. */
+  clock?: FakeServiceOptions['clock'];
+};
+
+/**
+ * A service clock that runs with the machine's until a test holds it: two seeds
+ * built while it is held carry the same dates, whenever a second turns.
+ */
+export const holdableClock = () => {
+  let held: Date | null = null;
+  return {
+    now: (): Date => held ?? new Date(),
+    hold: (): void => {
+      held = new Date();
+    },
+    release: (): void => {
+      held = null;
+    },
+  };
 };
 
 /** The file's service; usable from its first hook on, as if it were the started one. */
-export const fakeServiceForFile = ({ webHosts = false }: FakeServiceForFileOptions = {}): FakeService => {
+export const fakeServiceForFile = ({ webHosts = false, onMail, clock }: FakeServiceForFileOptions = {}): FakeService => {
   let started: FakeService | null = null;
   withRealHttp();
   beforeAll(async () => {
-    started = await startFakeService({ apiPort: 0, webPort: 0 });
+    started = await startFakeService({ apiPort: 0, webPort: 0, onMail, clock });
     const config = buildConfig as WritableBuildConfig;
     config.API_URL = started.apiUrl;
     if (webHosts) config.WEB_DOMAIN = started.webDomain;

@@ -2,6 +2,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { startFakeService, type FakeService } from '../../fake-service/server';
 import { serveStatic, type StaticServer } from '../../scripts/staticServer';
 import { findChromium } from './chromium';
+import { e2eNow, useRunClock } from './clock';
 import { E2E_API_PORT, E2E_DIST, E2E_WEB_DOMAIN, E2E_WEB_PORT, PHONE_VIEWPORT } from './config';
 
 export type AppSession = {
@@ -38,7 +39,7 @@ export type HarnessOptions = {
 };
 
 export const startHarness = async (options: HarnessOptions = {}): Promise<Harness> => {
-  const service = await startFakeService({ apiPort: E2E_API_PORT, webPort: E2E_WEB_PORT, webDomain: E2E_WEB_DOMAIN });
+  const service = await startFakeService({ apiPort: E2E_API_PORT, webPort: E2E_WEB_PORT, webDomain: E2E_WEB_DOMAIN, clock: e2eNow });
   let app: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
@@ -77,6 +78,7 @@ export const startHarness = async (options: HarnessOptions = {}): Promise<Harnes
         ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? true,
       });
       contexts.push(context);
+      await useRunClock(context);
       const storage: Record<string, string> = { ...options.storage };
       if (options.savedToken !== undefined) storage.credentialsAccessToken_v1 = JSON.stringify(options.savedToken);
       if (Object.keys(storage).length > 0) {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { DateTime } from 'luxon';
 import { DEMO_SIGN_IN, SEED_EMAILS } from '../../fake-service/seed';
 import { DETAIL_COMMENT_IDS, DETAIL_DAYS_AHEAD, DETAIL_POST_IDS } from '../../fake-service/seedDetail';
 import { AlertDialog } from '../pages/AlertDialog';
@@ -10,6 +9,7 @@ import { PostListPage } from '../pages/PostListPage';
 import { SideMenuPage } from '../pages/SideMenuPage';
 import { WorkflowPanels } from '../pages/WorkflowPanels';
 import { assertNoProblems, waitUntil } from '../support/assertions';
+import { e2eToday } from '../support/clock';
 import { type AppSession, useHarness } from '../support/harness';
 
 const ADD_PATH = '/v1.1/teams/post/comments';
@@ -22,7 +22,7 @@ const PASSWORDS: Record<string, string> = {
 
 // The list opens on the days of the detail posts, where no other post lies.
 const filterAround = (days: number) => {
-  const day = (offset: number) => DateTime.local().plus({ days: offset }).toFormat('yyyy-MM-dd');
+  const day = (offset: number) => e2eToday().plus({ days: offset }).toFormat('yyyy-MM-dd');
   return JSON.stringify({ from: day(days - 2), to: day(days + 2), statuses: ALL_STATUSES, preset: null, activePostIdeas: true });
 };
 

@@ -8,6 +8,7 @@ import { PostEditorPage } from '../pages/PostEditorPage';
 import { SideMenuPage } from '../pages/SideMenuPage';
 import { recordScripts } from '../support/chunks';
 import { assertNoProblems, waitUntil } from '../support/assertions';
+import { e2eToday } from '../support/clock';
 import { useHarness } from '../support/harness';
 import { clipboardSession, signInToPostList } from '../support/signedIn';
 
@@ -41,7 +42,7 @@ describe('post editor', () => {
     return last.body.kind === 'multipart' ? last.body.parts : [];
   };
   const field = (parts: MultipartPart[], name: string) => parts.find((part) => part.name === name)?.value;
-  const today = () => DateTime.local();
+  const today = () => e2eToday();
   // The browser may be set to either clock style.
   const dateLabels = (date: DateTime) => [date.toFormat('MM/dd/yy'), date.toFormat('d. M. y')];
 

@@ -9,6 +9,7 @@ import { PostFilterPage } from '../pages/PostFilterPage';
 import { PostListPage } from '../pages/PostListPage';
 import { QuickLoginPage } from '../pages/QuickLoginPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
+import { e2eToday } from '../support/clock';
 import { useHarness } from '../support/harness';
 import { signInToPostList } from '../support/signedIn';
 
@@ -44,7 +45,7 @@ describe('post list', () => {
   it('opens on yesterday to today with every status, grouped by page in name order', async () => {
     const { session, list, filter } = await signedIn();
     const query = lastListRequest();
-    const today = DateTime.local();
+    const today = e2eToday();
     assert.deepEqual(
       query.map(([name]) => name),
       ['from', 'to', ...ALL.map(() => 'statuses[]'), 'fields', 'withPostIdeas'],
@@ -75,7 +76,7 @@ describe('post list', () => {
     await filter.save();
     await waitUntil(() => param(lastListRequest(), 'withPostIdeas')[0] === '0', 'the weekly request');
 
-    const monday = DateTime.local().startOf('week');
+    const monday = e2eToday().startOf('week');
     let query = lastListRequest();
     assert.deepEqual(param(query, 'from'), [day(monday)]);
     assert.deepEqual(param(query, 'to'), [day(monday.plus({ days: 6 }))]);

@@ -5,10 +5,13 @@ import type { ParsedBody } from '../../fake-service/http';
 import { DEMO_SIGN_IN, SEED_EMAILS } from '../../fake-service/seed';
 import { AlertDialog } from '../pages/AlertDialog';
 import { LoginPage } from '../pages/LoginPage';
+import { PostListPage } from '../pages/PostListPage';
 import { QuickLoginPage } from '../pages/QuickLoginPage';
+import { SideMenuPage } from '../pages/SideMenuPage';
 import { SignedInHomePage } from '../pages/SignedInHomePage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
+import { signInToPostList } from '../support/signedIn';
 import { tokenFor } from '../support/serviceCalls';
 
 const RESTORE_PATH = '/v1.1/restore_device';
@@ -88,6 +91,37 @@ describe('quick sign-in', () => {
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), JSON.stringify(savedToken));
     assertNoProblems(session);
   });
+
+  for (const afterSignOut of ['kept', 'forgotten'] as const) {
+    it(`after LOG OUT taps the account's tile: a token the service ${afterSignOut === 'kept' ? 'kept leads to the post list' : 'forgot brings the alert'}`, async () => {
+      const { session, page, quick, dialog } = await openApp();
+      await signInToPostList(page, h.current().appUrl);
+      await waitUntil(async () => (await readRemembered(page)).length === 1, 'the remembered account');
+      const token = (await readRemembered(page))[0]?.accessToken ?? '';
+      const menu = new SideMenuPage(page);
+      await menu.open();
+      await menu.logOut();
+      await dialog.press('YES');
+      await quick.waitUntilShown();
+      const service = h.current().service;
+      await waitUntil(
+        () => service.requests({ path: '/v1.1/teams/remove_authorization' }).some((r) => r.replyStatus !== null),
+        'the sign-out to reach the service',
+      );
+      if (afterSignOut === 'forgotten') service.state.revokeToken(token);
+
+      await quick.tap('101-acme');
+      if (afterSignOut === 'kept') {
+        await new PostListPage(page).waitUntilLoaded();
+        assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY), JSON.stringify(token));
+      } else {
+        assert.deepEqual(await dialog.read(), { title: 'Unexpected error occurred, please, try again.', message: '', buttons: ['OK'] });
+        await dialog.press('OK');
+        assert.deepEqual(await quick.tileIdentities(), ['101-acme']);
+      }
+      assertNoProblems(session);
+    });
+  }
 
   for (const refusal of ['a revoked token', 'a refusal of the service'] as const) {
     it(`on ${refusal} brings the screen back with every account, then the alert`, async () => {
