@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { DateTime } from 'luxon';
 import { DEMO_SIGN_IN } from '../../fake-service/seed';
 import { DETAIL_DAYS_AHEAD, DETAIL_POST_IDS } from '../../fake-service/seedDetail';
 import { ConnectivityBanner } from '../pages/ConnectivityBanner';
@@ -8,13 +7,14 @@ import { LoginPage } from '../pages/LoginPage';
 import { PostDetailPage } from '../pages/PostDetailPage';
 import { PostListPage } from '../pages/PostListPage';
 import { assertNoProblems, waitUntil } from '../support/assertions';
+import { e2eToday } from '../support/clock';
 import { useHarness } from '../support/harness';
 
 const CHEVRON = '**/chevron-down-icon*.png';
 
 // The list opens on the days of the detail posts.
 const filterAround = (days: number) => {
-  const day = (offset: number) => DateTime.local().plus({ days: offset }).toFormat('yyyy-MM-dd');
+  const day = (offset: number) => e2eToday().plus({ days: offset }).toFormat('yyyy-MM-dd');
   return JSON.stringify({ from: day(days - 2), to: day(days + 2), statuses: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12], preset: null, activePostIdeas: true });
 };
 
