@@ -436,9 +436,11 @@ describe('the release and debug builds of the generated Android project', () => 
     const gradle = read('android', 'app', 'build.gradle');
     const names = /def uploadKeyMissing = \[([^\]]*)\]\.findAll \{ !System\.getenv\(it\) \}/.exec(gradle)?.[1];
     assert.deepEqual(names?.split(', ').map((name) => name.replace(/'/g, '')), UPLOAD_KEY);
-    const check = /tasks\.matching \{ it\.name ==~ \/pre\\w\*ReleaseBuild\/ \}\.configureEach \{\s*doFirst \{([\s\S]*?)\n\}/.exec(gradle);
-    const body = check?.[1] ?? '';
+    const check = /tasks\.matching \{ it\.name ==~ \/pre\\w\*ReleaseBuild\/ \}\.configureEach \{([\s\S]*?)\n\s*doFirst \{([\s\S]*?)\n\}/.exec(gradle);
+    const body = check?.[2] ?? '';
     assert.ok(body, 'a check on the first task of every release variant');
+    // An up-to-date task runs no actions: a second release build without the key would skip the check.
+    assert.match(check?.[1] ?? '', /^\s*outputs\.upToDateWhen \{ false \}$/m);
     assert.match(body, /if \(!uploadKeyMissing\.isEmpty\(\)\) \{\s*throw new GradleException\("[^"]*set ANDROID_UPLOAD_STORE_FILE, ANDROID_UPLOAD_STORE_PASSWORD, ANDROID_UPLOAD_KEY_ALIAS, ANDROID_UPLOAD_KEY_PASSWORD\. Missing: /);
     assert.match(body, /if \(!uploadStoreFile\.isFile\(\)\) \{\s*throw new GradleException/);
   });
