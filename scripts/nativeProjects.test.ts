@@ -167,6 +167,16 @@ describe('the Node.js versions the project declares', () => {
   });
 });
 
+describe('the upload key of a release build', () => {
+  // Its path is taken from the project folder, where it must never be committed.
+  for (const file of ['upload-keystore.keystore', 'keys/release.keystore', 'upload.jks']) {
+    it(`stays out of git as ${file}`, () => {
+      const run = spawnSync('git', ['check-ignore', '--quiet', '--no-index', file], { cwd: ROOT, encoding: 'utf8' });
+      assert.equal(run.status, 0, `${file} is not ignored${run.stderr ? `: ${run.stderr}` : ''}`);
+    });
+  }
+});
+
 describe('the native modules of the phone builds', () => {
   // Used without an import of the app's own.
   const USED_OTHERWISE: Record<string, string> = {
