@@ -80,6 +80,18 @@ const readPlist = (...path: string[]): Record<string, unknown> => plist.parse(re
 
 before(copyProject);
 
+// Runs with one variable of this process set.
+const withEnv = <T>(name: string, value: string, run: () => T): T => {
+  const saved = process.env[name];
+  process.env[name] = value;
+  try {
+    return run();
+  } finally {
+    if (saved === undefined) delete process.env[name];
+    else process.env[name] = saved;
+  }
+};
+
 describe('the build settings of the phone builds', () => {
   it('take the identifier from APP_ID, with a default, and refuse one the stores would', () => {
     const saved = process.env.APP_ID;
@@ -109,17 +121,6 @@ describe('the build settings of the phone builds', () => {
 });
 
 describe('the identity of the phone builds', () => {
-  const withEnv = <T>(name: string, value: string, run: () => T): T => {
-    const saved = process.env[name];
-    process.env[name] = value;
-    try {
-      return run();
-    } finally {
-      if (saved === undefined) delete process.env[name];
-      else process.env[name] = saved;
-    }
-  };
-
   it('refuses an identifier that either phone refuses, and says what is allowed', () => {
     // "_" stops the iOS project, "-" the Android one.
     for (const bad of ['com.example.my_app', 'com.example-co.app', 'com.example.app_']) {
@@ -570,6 +571,9 @@ describe('the crash reports of a release build', () => {
     assert.deepEqual(crashReportRelease({ SENTRY_RELEASE: 'planner@2', SENTRY_DIST: '77' }), { release: 'planner@2', dist: '77' });
     // A second upload of one version names its own build in the crash reports too.
     assert.deepEqual(crashReportRelease({ APP_BUILD_NUMBER: '10001' }), { release: `${APP_ID}@1.0.0+10001`, dist: '10001' });
+    assert.deepEqual(crashReportRelease({ APP_ID: 'com.example.planner' }), { release: `com.example.planner@1.0.0+${BUILD_NUMBER}`, dist: BUILD_NUMBER });
+    // What this process holds does not name a build made with other settings.
+    assert.deepEqual(withEnv('APP_ID', 'com.example.shell', () => withEnv('APP_BUILD_NUMBER', '7', () => crashReportRelease({}))), expected);
     assert.equal(publicBuildVariables().EXPO_PUBLIC_SENTRY_RELEASE, crashReportRelease(process.env).release);
   });
 
