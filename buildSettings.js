@@ -43,7 +43,8 @@ function buildNumberOf(version, override = process.env.APP_BUILD_NUMBER) {
 
 // The phones' one build number (both stores' and the crash reports' dist).
 function buildNumber(env = process.env) {
-  return buildNumberOf(APP_VERSION, env.APP_BUILD_NUMBER);
+  // Never undefined: that would let buildNumberOf fall back on process.env.
+  return buildNumberOf(APP_VERSION, env.APP_BUILD_NUMBER ?? '');
 }
 
 /**
@@ -55,7 +56,7 @@ function buildNumber(env = process.env) {
  */
 function crashReportRelease(env = process.env) {
   const dist = env.SENTRY_DIST || String(buildNumber(env));
-  return { release: env.SENTRY_RELEASE || `${nativeBuildSettings().APP_ID}@${APP_VERSION}+${dist}`, dist };
+  return { release: env.SENTRY_RELEASE || `${nativeBuildSettings(env).APP_ID}@${APP_VERSION}+${dist}`, dist };
 }
 
 // Valid on both phones: iOS allows letters, digits, "-" and "."; Android allows
@@ -63,11 +64,11 @@ function crashReportRelease(env = process.env) {
 const APP_ID_FORM = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
 
 /** @returns {Record<keyof typeof NATIVE_DEFAULTS, string>} */
-function nativeBuildSettings() {
+function nativeBuildSettings(env = process.env) {
   /** @type {Record<string, string>} */
   const out = {};
   for (const [name, fallback] of Object.entries(NATIVE_DEFAULTS)) {
-    out[name] = process.env[name] || fallback;
+    out[name] = env[name] || fallback;
   }
   if (!APP_ID_FORM.test(out.APP_ID)) {
     throw new Error(

@@ -4,9 +4,8 @@
 // the bundling phase, which also sources ios/.xcode.env, writes the same into the app.
 // Gradle names the Android upload "<applicationId>@<versionName>+<versionCode>",
 // which is that form already.
-const fs = require('node:fs');
-const path = require('node:path');
 const { withDangerousMod } = require('expo/config-plugins');
+const { appendToXcodeEnv } = require('./xcodeEnv');
 
 const MARK = '@quillmarsh/crash-report-release';
 const SAFE = /^[A-Za-z0-9._+@-]+$/;
@@ -27,9 +26,7 @@ const withCrashReportRelease = (config) =>
       for (const [name, value] of Object.entries(names)) {
         if (typeof value !== 'string' || !SAFE.test(value)) throw new Error(`withCrashReportRelease: the app config has no usable ${name} ("${value}").`);
       }
-      const file = path.join(mod.modRequest.platformProjectRoot, '.xcode.env');
-      const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-      if (!current.includes(MARK)) fs.writeFileSync(file, `${current.replace(/\n*$/, '\n\n')}${xcodeEnv(names)}`);
+      appendToXcodeEnv(mod.modRequest.platformProjectRoot, MARK, xcodeEnv(names));
       return mod;
     },
   ]);

@@ -32,12 +32,15 @@ const SIGNING_CONFIG = [
 ].join('\n');
 
 // Configuring a debug build must not ask for the key: the check runs with the
-// first task of a release variant, before anything is compiled or signed.
+// first task of a release variant, before anything is compiled or signed. That
+// task has outputs, so Gradle would skip it, check and all, as up to date on the
+// next release build; it is never up to date.
 const RELEASE_CHECK = [
   `// ${MARK}: no release build without the upload key`,
   `def uploadKeyMissing = [${names.map((name) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }`,
   'def uploadStoreFile = android.signingConfigs.release.storeFile',
   'tasks.matching { it.name ==~ /pre\\w*ReleaseBuild/ }.configureEach {',
+  '    outputs.upToDateWhen { false }',
   '    doFirst {',
   '        if (!uploadKeyMissing.isEmpty()) {',
   `            throw new GradleException("A release build is signed with the deployment's upload key: set ${names.join(', ')}. Missing: \${uploadKeyMissing.join(', ')}.")`,

@@ -1,9 +1,8 @@
 // The crash reporter's build steps upload source maps and debug symbols, and
 // fail the build when they cannot. A build without the deployment's token
 // (SENTRY_AUTH_TOKEN, read when the native build runs) skips the upload instead.
-const fs = require('node:fs');
-const path = require('node:path');
 const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
+const { appendToXcodeEnv } = require('./xcodeEnv');
 
 const MARK = '@quillmarsh/sentry-upload-only-with-token';
 
@@ -37,9 +36,7 @@ const withSentryUploadOnlyWithToken = (config) => {
   return withDangerousMod(config, [
     'ios',
     async (mod) => {
-      const file = path.join(mod.modRequest.platformProjectRoot, '.xcode.env');
-      const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-      if (!current.includes(MARK)) fs.writeFileSync(file, `${current.replace(/\n*$/, '\n\n')}${XCODE_ENV}`);
+      appendToXcodeEnv(mod.modRequest.platformProjectRoot, MARK, XCODE_ENV);
       return mod;
     },
   ]);

@@ -80,6 +80,18 @@ const readPlist = (...path: string[]): Record<string, unknown> => plist.parse(re
 
 before(copyProject);
 
+// Runs with one variable of this process set.
+const withEnv = <T>(name: string, value: string, run: () => T): T => {
+  const saved = process.env[name];
+  process.env[name] = value;
+  try {
+    return run();
+  } finally {
+    if (saved === undefined) delete process.env[name];
+    else process.env[name] = saved;
+  }
+};
+
 describe('the build settings of the phone builds', () => {
   it('take the identifier from APP_ID, with a default, and refuse one the stores would', () => {
     const saved = process.env.APP_ID;
@@ -109,17 +121,6 @@ describe('the build settings of the phone builds', () => {
 });
 
 describe('the identity of the phone builds', () => {
-  const withEnv = <T>(name: string, value: string, run: () => T): T => {
-    const saved = process.env[name];
-    process.env[name] = value;
-    try {
-      return run();
-    } finally {
-      if (saved === undefined) delete process.env[name];
-      else process.env[name] = saved;
-    }
-  };
-
   it('refuses an identifier that either phone refuses, and says what is allowed', () => {
     // "_" stops the iOS project, "-" the Android one.
     for (const bad of ['com.example.my_app', 'com.example-co.app', 'com.example.app_']) {
@@ -165,6 +166,16 @@ describe('the Node.js versions the project declares', () => {
       assert.ok(satisfies(newest, range), `${tool} asks for "${range}"`);
     }
   });
+});
+
+describe('the upload key of a release build', () => {
+  // Its path is taken from the project folder, where it must never be committed.
+  for (const file of ['upload-keystore.keystore', 'keys/release.keystore', 'upload.jks']) {
+    it(`stays out of git as ${file}`, () => {
+      const run = spawnSync('git', ['check-ignore', '--quiet', '--no-index', file], { cwd: ROOT, encoding: 'utf8' });
+      assert.equal(run.status, 0, `${file} is not ignored${run.stderr ? `: ${run.stderr}` : ''}`);
+    });
+  }
 });
 
 describe('the native modules of the phone builds', () => {
@@ -436,9 +447,11 @@ describe('the release and debug builds of the generated Android project', () => 
     const gradle = read('android', 'app', 'build.gradle');
     const names = /def uploadKeyMissing = \[([^\]]*)\]\.findAll \{ !System\.getenv\(it\) \}/.exec(gradle)?.[1];
     assert.deepEqual(names?.split(', ').map((name) => name.replace(/'/g, '')), UPLOAD_KEY);
-    const check = /tasks\.matching \{ it\.name ==~ \/pre\\w\*ReleaseBuild\/ \}\.configureEach \{\s*doFirst \{([\s\S]*?)\n\}/.exec(gradle);
-    const body = check?.[1] ?? '';
+    const check = /tasks\.matching \{ it\.name ==~ \/pre\\w\*ReleaseBuild\/ \}\.configureEach \{([\s\S]*?)\n\s*doFirst \{([\s\S]*?)\n\}/.exec(gradle);
+    const body = check?.[2] ?? '';
     assert.ok(body, 'a check on the first task of every release variant');
+    // An up-to-date task runs no actions: a second release build without the key would skip the check.
+    assert.match(check?.[1] ?? '', /^\s*outputs\.upToDateWhen \{ false \}$/m);
     assert.match(body, /if \(!uploadKeyMissing\.isEmpty\(\)\) \{\s*throw new GradleException\("[^"]*set ANDROID_UPLOAD_STORE_FILE, ANDROID_UPLOAD_STORE_PASSWORD, ANDROID_UPLOAD_KEY_ALIAS, ANDROID_UPLOAD_KEY_PASSWORD\. Missing: /);
     assert.match(body, /if \(!uploadStoreFile\.isFile\(\)\) \{\s*throw new GradleException/);
   });
@@ -558,6 +571,9 @@ describe('the crash reports of a release build', () => {
     assert.deepEqual(crashReportRelease({ SENTRY_RELEASE: 'planner@2', SENTRY_DIST: '77' }), { release: 'planner@2', dist: '77' });
     // A second upload of one version names its own build in the crash reports too.
     assert.deepEqual(crashReportRelease({ APP_BUILD_NUMBER: '10001' }), { release: `${APP_ID}@1.0.0+10001`, dist: '10001' });
+    assert.deepEqual(crashReportRelease({ APP_ID: 'com.example.planner' }), { release: `com.example.planner@1.0.0+${BUILD_NUMBER}`, dist: BUILD_NUMBER });
+    // What this process holds does not name a build made with other settings.
+    assert.deepEqual(withEnv('APP_ID', 'com.example.shell', () => withEnv('APP_BUILD_NUMBER', '7', () => crashReportRelease({}))), expected);
     assert.equal(publicBuildVariables().EXPO_PUBLIC_SENTRY_RELEASE, crashReportRelease(process.env).release);
   });
 
