@@ -3,7 +3,7 @@ import type { FocusHost, FocusMark } from './accessibilityFocusTypes';
 // In the browser a host view is its DOM element, so the keyboard focus is the
 // document's own.
 
-const asElement = (target: unknown): HTMLElement | null =>
+export const asElement = (target: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
 
 /** The focused element, unless the focus is on the page itself. */

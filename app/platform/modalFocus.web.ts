@@ -1,4 +1,5 @@
 import { UIManager } from 'react-native';
+import { asElement, isFocusLost, rememberFocus } from './accessibilityFocus.web';
 
 let installed = false;
 
@@ -37,9 +38,6 @@ export type OpenerMark = {
   readonly fallbacks: readonly HTMLElement[];
 };
 
-const asElement = (node: unknown): HTMLElement | null =>
-  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-
 const layerOf = (element: Element): Element | null => element.closest('[aria-modal="true"]');
 
 // Tab stops only: a control kept out of the Tab order (a row's hidden swipe actions) is no neighbour.
@@ -52,9 +50,8 @@ const isReachable = (element: HTMLElement): boolean => element.isConnected && el
 
 /** Notes the focused control and its neighbours as a window opens. */
 export const rememberOpener = (): OpenerMark | null => {
-  if (typeof document === 'undefined') return null;
-  const opener = asElement(document.activeElement);
-  if (!opener || opener === document.body) return null;
+  const opener = asElement(rememberFocus());
+  if (!opener) return null;
   const layer = layerOf(opener);
   const stops = tabStops().filter((stop) => layerOf(stop) === layer);
   const at = stops.indexOf(opener);
@@ -73,8 +70,6 @@ const focusOn = (element: HTMLElement): boolean => {
   element.focus();
   return document.activeElement === element;
 };
-
-const isLost = (): boolean => document.activeElement === null || document.activeElement === document.body;
 
 /** Gives the focus a neighbour of the opener, else the page's first control: never the page itself. */
 export const focusNearOpener = (mark: OpenerMark): boolean => {
@@ -98,10 +93,10 @@ export const returnFocusFromWindow = (mark: OpenerMark | null, windowNode: () =>
       requestAnimationFrame(check);
       return;
     }
-    if (isLost()) {
+    if (isFocusLost()) {
       // A screen that places the focus itself after a removal goes first.
       setTimeout(() => {
-        if (isLost()) focusNearOpener(mark);
+        if (isFocusLost()) focusNearOpener(mark);
       }, SETTLE_MS);
       return;
     }

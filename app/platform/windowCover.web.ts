@@ -1,8 +1,7 @@
+import { asElement } from './accessibilityFocus.web';
+
 // react-native-web keeps every open modal marked modal and reachable, so a
 // window under another one is taken out of the page's reach by hand.
-
-const asElement = (node: unknown): HTMLElement | null =>
-  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 
 export const coverWindow = (node: unknown, covered: boolean): void => {
   const element = asElement(node);

@@ -52,4 +52,10 @@ describe('showDecisionMakingAlert', () => {
     expect(changeAnyway).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
   });
+
+  it('hands the question to what its signal stands for', () => {
+    const window = new AbortController();
+    showDecisionMakingAlert('Are you sure?', 'Discard', jest.fn(), 'destructive', 'Cancel', jest.fn(), 'default', '', false, window.signal);
+    expect(lastCall().options).toEqual({ cancelable: false, dismissSignal: window.signal });
+  });
 });

@@ -12,6 +12,8 @@ export function showDecisionMakingAlert(
   secondButtonStyle: AlertButtonStyle = 'default',
   message = '',
   cancelable = false,
+  // The question goes, unanswered, once this aborts (the window it belongs to has gone).
+  dismissSignal?: AbortSignal,
 ): void {
   showAlert(
     title,
@@ -20,6 +22,6 @@ export function showDecisionMakingAlert(
       { text: firstButtonText, onPress: firstButtonAction, style: firstButtonStyle },
       { text: secondButtonText, onPress: secondButtonAction, style: secondButtonStyle },
     ],
-    { cancelable },
+    { cancelable, dismissSignal },
   );
 }

@@ -55,14 +55,25 @@ describe('post editor save', () => {
     await editor.choosePage(11);
     await editor.choosePlan(501);
     await editor.text().fill('Held by the service');
-    h.current().service.setFault({ path: SAVE_PATH, fault: 'delay', delayMs: 2500, times: 1 });
+    // The save's answer waits until the question is up, however slow the machine.
+    let answerSave = (): void => undefined;
+    const questionShown = new Promise<void>((resolve) => (answerSave = resolve));
+    await page.route(
+      (url) => url.pathname === SAVE_PATH,
+      async (route) => {
+        await questionShown;
+        await route.continue();
+      },
+    );
     await editor.save().click();
     await editor.loader().waitFor();
     await editor.requestClose();
     assert.equal((await alert.read()).title, 'Are you sure?');
     await alert.waitUntilFocused();
+    assert.equal(await editor.window().count(), 1);
 
     // Left unanswered: the save ends, the editor closes, and its question goes with it.
+    answerSave();
     await page.getByTestId('alert-box').getByText('Created!').waitFor();
     await editor.window().waitFor({ state: 'detached' });
     await page.getByTestId('post-detail-scene').waitFor();

@@ -145,6 +145,13 @@ describe('signed-in frame', () => {
     await sheet.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'navbar-company', undefined, { timeout: 3000 });
     assert.equal(await company.prompt().count(), 0);
+
+    // A tap beside the sheet closes it as well.
+    await company.current().click();
+    await sheet.waitFor({ state: 'visible' });
+    await page.getByTestId('company-sheet-overlay').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await company.prompt().count(), 0);
     assertNoProblems(session);
   });
 

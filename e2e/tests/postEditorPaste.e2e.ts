@@ -43,14 +43,14 @@ describe('post editor and the clipboard', () => {
     await editor.copyToClipboard(EDITOR_LINKS.careers);
     await editor.text().click();
     await page.keyboard.type(`Menu at ${EDITOR_LINKS.blog} `);
-    await page.waitForTimeout(500);
     assert.equal(await reads(), 0);
-    assert.equal(fetches(), 0);
     assert.equal(await editor.linkPreview().count(), 0);
 
     await editor.pasteText(EDITOR_LINKS.careers);
     await editor.linkPreview().waitFor();
     assert.equal(await editor.textValue(), `Menu at ${EDITOR_LINKS.blog} ${EDITOR_LINKS.careers}`);
+    // The typed link was never fetched: the pasted one is the only fetch.
+    assert.equal(fetches(), 1);
     const fetch = h.current().service.requests({ path: FETCH_PATH }).at(-1);
     assert.ok(fetch?.body.kind === 'multipart');
     assert.equal(fetch.body.parts.find((part) => part.name === 'url')?.value, EDITOR_LINKS.careers);

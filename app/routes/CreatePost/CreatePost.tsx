@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { showAlert } from '@app/platform/alerts';
+import { showDecisionMakingAlert } from '@app/services/commonUtils';
 import { useSignedIn, useSignedInStore } from '@app/state/SignedInContext';
 
 import { CreatePostView } from './components/CreatePostView';
@@ -49,15 +49,7 @@ export function CreatePost({ onCancel, onShowPost, postIdForEdit = null, uploads
     return () => controller.abort();
   }, []);
   const closeModal = (): void =>
-    showAlert(
-      DISCARD_TITLE,
-      '',
-      [
-        { text: 'Discard', onPress: discard, style: 'destructive' },
-        { text: 'Cancel', style: 'default' },
-      ],
-      { cancelable: false, dismissSignal: lifetime.current?.signal },
-    );
+    showDecisionMakingAlert(DISCARD_TITLE, 'Discard', discard, 'destructive', 'Cancel', () => undefined, 'default', '', false, lifetime.current?.signal);
 
   // Whether the user has changed anything here: a Back or Escape pressed by mistake must not
   // throw that away.

@@ -32,8 +32,14 @@ describe('pastedTextOfChange', () => {
     ['a deletion', 'https://acme.com/a', 'https://acme.com/', null, null, false],
     ['several characters at once', '', 'Look https://acme.com/a', null, 'https://acme.com/a', true],
     ['a paste the field reported', 'Look', 'Look x', 'x', 'x', false],
+    ['a paste the field reported without text', 'Look', 'Look', '', null, false],
   ])('%s', async (_name, previous, next, reported, pasted, read) => {
     await expect(pastedTextOfChange(previous, next, reported)).resolves.toBe(pasted);
     expect(jest.mocked(readText).mock.calls.length > 0).toBe(read);
+  });
+
+  it('counts several characters at once as no paste when the clipboard has no text', async () => {
+    jest.mocked(readText).mockResolvedValueOnce('');
+    await expect(pastedTextOfChange('Hi', 'Hi there', null)).resolves.toBeNull();
   });
 });

@@ -26,7 +26,8 @@ export const insertedCharacters = (previous: string, next: string): number => {
  * app can ask the user, and a typed letter must not bring the clipboard (a password) into the app.
  */
 export const pastedTextOfChange = async (previous: string, next: string, reported: string | null): Promise<string | null> => {
-  if (reported !== null) return reported;
-  if (PASTES_ARE_REPORTED || insertedCharacters(previous, next) < 2) return null;
-  return readText();
+  const text = reported ?? (PASTES_ARE_REPORTED || insertedCharacters(previous, next) < 2 ? null : await readText());
+  // An empty text (a refused read, a paste of a picture) is in every text: taken as a paste, it
+  // would keep a link preview whose link has gone.
+  return text === '' ? null : text;
 };

@@ -310,6 +310,20 @@ describe('link previews from a paste', () => {
     expect(readText).toHaveBeenCalledTimes(1);
   });
 
+  it('drops a Twitter preview whose link is deleted after a word was put in with an empty clipboard', async () => {
+    jest.mocked(fetchPostLink).mockResolvedValue(fetched);
+    const { result } = await onPage(16);
+    act(() => result.current.handleSetPostText('see https://acme.com/a', 'https://acme.com/a'));
+    await waitFor(() => expect(result.current.linkPreview).not.toBeNull());
+    // A predicted word comes in at once; the clipboard has no text (or its read was refused).
+    jest.mocked(readText).mockResolvedValue('');
+    act(() => result.current.handleSetPostText('see https://acme.com/a today'));
+    await flush();
+    act(() => result.current.handleSetPostText('see today'));
+    await flush();
+    expect(result.current.linkPreview).toBeNull();
+  });
+
   it('a failed fetch shows nothing and ends the spinner', async () => {
     jest.mocked(readText).mockResolvedValue('https://acme.com/a');
     jest.mocked(fetchPostLink).mockResolvedValue(null);

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { moveFocus } from '@app/platform/accessibilityFocus';
+import { TouchArea } from '@app/platform/touchArea';
 import { WindowModal } from '@app/platform/windowModal';
 import { AppColors } from '@app/components/ui/Theme';
 import type { TeamAccount } from '@app/services/companyAccountsApi';
@@ -31,7 +32,7 @@ export function CompanyActionSheet({ isVisible, currentTeam, teams, onChoose, on
       visible={isVisible}
     >
       <View style={styles.overlay}>
-        <Pressable accessibilityLabel="Close" onPress={onCancel} style={StyleSheet.absoluteFill} testID="company-sheet-overlay" />
+        <TouchArea onPress={onCancel} style={StyleSheet.absoluteFill} testID="company-sheet-overlay" />
         <View style={styles.sheet} testID="company-sheet">
           <Text style={styles.title}>{title}</Text>
           {teams.map((team, index) => (
