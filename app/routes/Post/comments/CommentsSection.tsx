@@ -52,6 +52,8 @@ export function CommentsSection(props: CommentsSectionProps) {
   const order = useSignedIn((state) => state.commentsSortingBy);
   const sorted = useMemo(() => sortComments(comments, order), [comments, order]);
   const latest = useRef(comments);
+  // Ids that a retried row has taken but holds only after its "Posted!" moment.
+  const claimed = useRef(new Set<number>());
   const request = useRef({ postId: props.postId, accessToken: props.accessToken, onCommentDiscarded: props.onCommentDiscarded });
   useLayoutEffect(() => {
     latest.current = comments;
@@ -90,8 +92,11 @@ export function CommentsSection(props: CommentsSectionProps) {
         const reloaded = await loadPostComments(request.current.postId, request.current.accessToken);
         if (!reloaded) return { kind: 'unknown' };
         const held = new Set(latest.current.flatMap((held) => (held.id === null ? [] : [held.id])));
+        claimed.current.forEach((id) => held.add(id));
         const id = findLandedComment(comment, reloaded, held);
-        return id === null ? { kind: 'absent' } : { kind: 'stored', id };
+        if (id === null) return { kind: 'absent' };
+        claimed.current.add(id);
+        return { kind: 'stored', id };
       },
     }),
     [updateComments, onCopyComment, onEditCommentPress, onScrollToComment],
