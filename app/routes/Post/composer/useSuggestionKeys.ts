@@ -27,6 +27,8 @@ export function useSuggestionKeys(
   onClose: () => void,
 ): SuggestionKeys {
   const [chosen, setChosen] = useState<number | null>(null);
+  // A closed list forgets its choice: the next one starts at its first user.
+  if (possibleMentions.length === 0 && chosen !== null) setChosen(null);
   const listId = useId();
   // The first suggestion until the arrows choose another that is still offered.
   const highlightedId = chosen !== null && possibleMentions.includes(chosen) ? chosen : (possibleMentions[0] ?? null);
