@@ -282,6 +282,26 @@ describe('approve and rework through hidden rows', () => {
     expect(mockedAdd.mock.calls[1]?.[2]).toBe('Swap the second picture');
   });
 
+  it('a refused comment of a thread without rows keeps what was typed since, after its own text', async () => {
+    let refuse: (value: undefined) => void = () => undefined;
+    mockedAdd.mockReturnValueOnce(
+      new Promise((done) => {
+        refuse = done;
+      }),
+    );
+    await atClient('media_agency');
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Swap the second picture');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-send'));
+    });
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'And the caption');
+    await act(async () => refuse(undefined));
+    expect(mockedAlert).toHaveBeenCalledWith('Cannot send comment', 'Please, try again');
+    expect(screen.getByTestId('comment-field').props.value).toBe('Swap the second picture\nAnd the caption');
+  });
+
   it('a client\'s refused approval keeps its new status: the row offers the retry; discarded, the earlier status comes back', async () => {
     mockedAdd.mockResolvedValueOnce(undefined);
     const store = await atClient('client');
