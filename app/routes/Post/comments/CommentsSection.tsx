@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { COMMENT_TYPE_CLIENT, COMMENT_TYPE_INTERNAL } from '@app/constants/approvalConstants';
 import { COMMENT_TYPE_CLIENT as CLIENT_TYPE } from '@app/constants/approvalConstants';
 import { getFormattedUTCNow } from '@app/constants/dateFormat';
@@ -102,6 +102,29 @@ export function CommentsSection(props: CommentsSectionProps) {
     [updateComments, onCopyComment, onEditCommentPress, onScrollToComment],
   );
 
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // A thread without rows offers no retry, so the user would send a failed
+  // comment again: one that the service stored after all (a slow service past
+  // the time limit) takes its id instead of coming back as failed.
+  const onHiddenAddFailed = async (comment: Comment): Promise<void> => {
+    const tempId = comment.temp_id;
+    const landed = await operations.checkLandedComment(comment);
+    if (!alive.current) return;
+    if (landed.kind === 'stored' && tempId !== undefined) {
+      updateComments((current) => withCommentId(current, landed.id, tempId));
+      return;
+    }
+    props.onHiddenAddFailed?.(comment);
+    showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE);
+  };
+
   const shared = { accessToken: props.accessToken, postId: props.postId, currentUser, ...operations };
   switch (threadViewFor(currentUser.role)) {
     case 'client':
@@ -122,10 +145,7 @@ export function CommentsSection(props: CommentsSectionProps) {
           comments={sorted.filter((comment) => comment.temp_id !== undefined)}
           allHidden
           currentUserId={currentUser.id}
-          onAddFailed={(comment) => {
-            props.onHiddenAddFailed?.(comment);
-            showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE);
-          }}
+          onAddFailed={(comment) => void onHiddenAddFailed(comment)}
           accessToken={props.accessToken}
           postId={props.postId}
           {...operations}
