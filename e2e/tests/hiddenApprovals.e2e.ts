@@ -4,6 +4,7 @@ import type { LoggedRequest } from '../../fake-service/requestLog';
 import { SEED_EMAILS } from '../../fake-service/seed';
 import { WORKFLOW_POST_IDS, WORKFLOW_SCENARIO } from '../../fake-service/seedWorkflow';
 import { AlertDialog } from '../pages/AlertDialog';
+import { PostDetailPage } from '../pages/PostDetailPage';
 import { WorkflowPanels } from '../pages/WorkflowPanels';
 import { assertNoProblems, waitUntil } from '../support/assertions';
 import { useHarness } from '../support/harness';
@@ -90,5 +91,25 @@ describe('approvals through hidden comment rows', () => {
     );
     const sent = addRequests()[1];
     assert.ok(sent?.body.kind === 'multipart' && sent.body.parts.some((part) => part.name === 'text' && part.value === text));
+  });
+  it('a media agency\'s comment stored although its answer was lost is not handed back to be sent again', async () => {
+    const { session, alert } = await openAtClient(MEDIA_AGENCY);
+    const detail = new PostDetailPage(session.page);
+    const stored = () =>
+      (h.current().service.state.data.posts.find((post) => post.id === WORKFLOW_POST_IDS.atClient)?.comments ?? []).filter(
+        (comment) => comment.message_raw === 'Landed anyway',
+      );
+    h.current().service.setFault({ path: ADD_PATH, fault: 'dropReply', times: 1 });
+    await detail.write('Landed anyway');
+    // The thread's reload, which follows the add that had no answer.
+    const reloaded = session.page.waitForResponse((response) => response.url().includes(`/teams/post/${WORKFLOW_POST_IDS.atClient}?`));
+    await detail.send().click();
+    await reloaded;
+    await detail.placeholder().click();
+    assert.equal(await detail.field().inputValue(), '');
+    assert.equal(await alert.root().count(), 0);
+    assert.equal(addRequests().length, 1);
+    assert.equal(stored().length, 1);
+    assertNoProblems(session);
   });
 });

@@ -163,8 +163,8 @@ export function PostDetail(props: PostDetailProps) {
   const clearRefusedRework = useCallback(() => setRefusedReworkText(null), []);
 
   // A thread without rows offers no retry: a refused rework goes back into its
-  // sheet and a refused comment into the empty composer, so that nothing typed
-  // is lost, and either leaves the thread.
+  // sheet and a refused comment into the composer, before anything typed since,
+  // so that nothing typed is lost, and either leaves the thread.
   const handleHiddenAddFailed = useCallback(
     (comment: Comment) => {
       handleAddAbandoned(comment);
@@ -175,7 +175,7 @@ export function PostDetail(props: PostDetailProps) {
         setRefusedReworkText(comment.message);
       } else if (!isApprovalComment(comment)) {
         updateComments((current) => withoutUnsentComment(current, key));
-        setCommentFieldValue((current) => (current.length > 0 ? current : comment.message_raw));
+        setCommentFieldValue((current) => (current.length > 0 ? `${comment.message_raw}\n${current}` : comment.message_raw));
       }
     },
     [handleAddAbandoned, updateComments],

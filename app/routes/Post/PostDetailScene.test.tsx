@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { commentRecord } from '@app/testing/commentFixtures';
 import { showActionSheet } from '@app/platform/actionSheet';
 import { showAlert } from '@app/platform/alerts';
-import { addComment } from '@app/services/commentsApi';
+import { addComment, loadPostComments } from '@app/services/commentsApi';
 import { httpGetRequest } from '@app/services/httpClient';
 import type { JsonValue } from '@app/services/json';
 import { updatePostStatus } from '@app/services/postsApi';
@@ -11,7 +11,12 @@ import { PostDetailScene, type PostDetailSceneProps } from './PostDetailScene';
 
 jest.mock('@app/services/httpClient', () => ({ httpGetRequest: jest.fn() }));
 jest.mock('@app/services/postsApi', () => ({ updatePostStatus: jest.fn() }));
-jest.mock('@app/services/commentsApi', () => ({ addComment: jest.fn(), editComment: jest.fn(), deleteComment: jest.fn() }));
+jest.mock('@app/services/commentsApi', () => ({
+  addComment: jest.fn(),
+  editComment: jest.fn(),
+  deleteComment: jest.fn(),
+  loadPostComments: jest.fn(async () => undefined),
+}));
 jest.mock('@app/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 jest.mock('@app/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../CreatePost/CreatePostModal', () => ({ CreatePostModal: () => null }));
@@ -280,6 +285,46 @@ describe('approve and rework through hidden rows', () => {
     });
     expect(mockedAdd).toHaveBeenCalledTimes(2);
     expect(mockedAdd.mock.calls[1]?.[2]).toBe('Swap the second picture');
+  });
+
+  it('a comment of a thread without rows whose answer was lost but which the service stored is not handed back to be sent again', async () => {
+    mockedAdd.mockResolvedValueOnce(undefined);
+    // The reloaded thread holds what the lost add stored.
+    jest.mocked(loadPostComments).mockImplementationOnce(async () => {
+      const [, , text, type] = mockedAdd.mock.calls[0] ?? [];
+      return [commentRecord({ id: 700003, from: { id: 104, name: 'Ann', color: '' }, message: text, message_raw: text, type })];
+    });
+    await atClient('media_agency');
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Swap the second picture');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-send'));
+    });
+    expect(loadPostComments).toHaveBeenCalledWith(5002, expect.any(String));
+    expect(mockedAlert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    expect(screen.getByTestId('comment-field').props.value).toBe('');
+    expect(mockedAdd).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused comment of a thread without rows keeps what was typed since, after its own text', async () => {
+    let refuse: (value: undefined) => void = () => undefined;
+    mockedAdd.mockReturnValueOnce(
+      new Promise((done) => {
+        refuse = done;
+      }),
+    );
+    await atClient('media_agency');
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Swap the second picture');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-send'));
+    });
+    fireEvent.press(screen.getByTestId('comment-placeholder'));
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'And the caption');
+    await act(async () => refuse(undefined));
+    expect(mockedAlert).toHaveBeenCalledWith('Cannot send comment', 'Please, try again');
+    expect(screen.getByTestId('comment-field').props.value).toBe('Swap the second picture\nAnd the caption');
   });
 
   it('a client\'s refused approval keeps its new status: the row offers the retry; discarded, the earlier status comes back', async () => {

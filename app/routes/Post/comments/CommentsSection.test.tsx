@@ -220,6 +220,22 @@ describe('a new comment that failed', () => {
     expect(latestList.map((c) => c.id)).toEqual([92, 7]);
   });
 
+  it('two rows of the same text retried at once each take a stored comment of their own', async () => {
+    mockedAdd.mockResolvedValue(undefined);
+    mount([temp('0.11', { message: 'ok', message_raw: 'ok' }), temp('0.12', { message: 'ok', message_raw: 'ok' })]);
+    await act(async () => undefined);
+    const stored = [comment({ id: 94, message: 'ok', message_raw: 'ok' }), comment({ id: 95, message: 'ok', message_raw: 'ok' })];
+    mockedReload.mockResolvedValue(stored);
+    // Both within the moment the first holds "Posted!", before it takes its id.
+    await retry('temp-0.11');
+    await retry('temp-0.12');
+    expect(mockedAdd).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(latestList.map((c) => c.id).sort()).toEqual([94, 95]);
+  });
+
   it.each<[string, Comment[] | undefined, number, string]>([
     ['is sent again when the thread does not hold it', [comment({ id: 7, message: 'older', message_raw: 'older' })], 2, 'Posted!'],
     ['stays failed, unsent, when the thread cannot be reloaded', undefined, 1, 'Adding\u00a0failed. Retry?'],

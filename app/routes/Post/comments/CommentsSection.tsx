@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { COMMENT_TYPE_CLIENT, COMMENT_TYPE_INTERNAL } from '@app/constants/approvalConstants';
 import { COMMENT_TYPE_CLIENT as CLIENT_TYPE } from '@app/constants/approvalConstants';
 import { getFormattedUTCNow } from '@app/constants/dateFormat';
@@ -52,6 +52,8 @@ export function CommentsSection(props: CommentsSectionProps) {
   const order = useSignedIn((state) => state.commentsSortingBy);
   const sorted = useMemo(() => sortComments(comments, order), [comments, order]);
   const latest = useRef(comments);
+  // Ids that a retried row has taken but holds only after its "Posted!" moment.
+  const claimed = useRef(new Set<number>());
   const request = useRef({ postId: props.postId, accessToken: props.accessToken, onCommentDiscarded: props.onCommentDiscarded });
   useLayoutEffect(() => {
     latest.current = comments;
@@ -90,12 +92,38 @@ export function CommentsSection(props: CommentsSectionProps) {
         const reloaded = await loadPostComments(request.current.postId, request.current.accessToken);
         if (!reloaded) return { kind: 'unknown' };
         const held = new Set(latest.current.flatMap((held) => (held.id === null ? [] : [held.id])));
+        claimed.current.forEach((id) => held.add(id));
         const id = findLandedComment(comment, reloaded, held);
-        return id === null ? { kind: 'absent' } : { kind: 'stored', id };
+        if (id === null) return { kind: 'absent' };
+        claimed.current.add(id);
+        return { kind: 'stored', id };
       },
     }),
     [updateComments, onCopyComment, onEditCommentPress, onScrollToComment],
   );
+
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // A thread without rows offers no retry, so the user would send a failed
+  // comment again: one that the service stored after all (a slow service past
+  // the time limit) takes its id instead of coming back as failed.
+  const onHiddenAddFailed = async (comment: Comment): Promise<void> => {
+    const tempId = comment.temp_id;
+    const landed = await operations.checkLandedComment(comment);
+    if (!alive.current) return;
+    if (landed.kind === 'stored' && tempId !== undefined) {
+      updateComments((current) => withCommentId(current, landed.id, tempId));
+      return;
+    }
+    props.onHiddenAddFailed?.(comment);
+    showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE);
+  };
 
   const shared = { accessToken: props.accessToken, postId: props.postId, currentUser, ...operations };
   switch (threadViewFor(currentUser.role)) {
@@ -117,10 +145,7 @@ export function CommentsSection(props: CommentsSectionProps) {
           comments={sorted.filter((comment) => comment.temp_id !== undefined)}
           allHidden
           currentUserId={currentUser.id}
-          onAddFailed={(comment) => {
-            props.onHiddenAddFailed?.(comment);
-            showAlert(SEND_FAILED_TITLE, SEND_FAILED_MESSAGE);
-          }}
+          onAddFailed={(comment) => void onHiddenAddFailed(comment)}
           accessToken={props.accessToken}
           postId={props.postId}
           {...operations}

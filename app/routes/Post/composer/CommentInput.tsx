@@ -50,8 +50,6 @@ export function CommentInput({
     setPossibleMentions([]);
   };
   const keys = useSuggestionKeys(canShowField ? possibleMentions : [], handleSelectUser, () => setPossibleMentions([]));
-  const suggestions =
-    keys.highlightedId === null ? null : { listId: keys.listId, activeOptionId: keys.optionId(keys.highlightedId) };
 
   return (
     <View style={[styles.row, !canShowField && hasDeviceSafeArea() ? styles.safeArea : null]}>
@@ -76,7 +74,7 @@ export function CommentInput({
             availableUsers={availableUsers}
             onMentionTextChange={handleMentionTextChange}
             onKeyPress={keys.onKeyPress}
-            suggestions={suggestions}
+            suggestions={keys.fieldSuggestions}
           />
         ) : (
           <CommentPlaceholder ref={placeholderRef} value={value} availableUsers={availableUsers} onPress={onPlaceholderPress} />

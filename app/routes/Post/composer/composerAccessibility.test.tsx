@@ -108,6 +108,17 @@ describe('mention suggestions from the keyboard', () => {
     expect(press('ArrowUp')).not.toHaveBeenCalled();
   });
 
+  it('starts a list opened anew at its first user, whoever was picked from the last one', () => {
+    openSuggestions();
+    press('ArrowDown');
+    press('Enter');
+    const field = screen.getByTestId('comment-field');
+    fireEvent.changeText(field, `${String(field.props.value)}@`);
+    expect(highlighted()).toEqual(['Éva Kovács']);
+    press('Enter');
+    expect(text).toBe('Hi @[102] @[101] ');
+  });
+
   it('leaves Shift+Enter to the field', () => {
     openSuggestions();
     expect(press('Enter', { shiftKey: true })).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { Platform, type TextInputKeyPressEvent } from 'react-native';
 import { useCloseOnEscape } from '@app/routes/CreatePost/components/useCloseOnEscape';
+import type { FieldSuggestions } from './CommentFieldInput';
 
 export type SuggestionKeys = {
   /** The suggested user that Enter picks; none while no list shows. */
@@ -9,6 +10,8 @@ export type SuggestionKeys = {
   listId: string;
   optionId: (userId: number) => string;
   onKeyPress: (event: TextInputKeyPressEvent) => void;
+  /** What the field says about the open list; none while no list shows. */
+  fieldSuggestions: FieldSuggestions | null;
 };
 
 const hasModifier = (event: TextInputKeyPressEvent): boolean => {
@@ -27,6 +30,8 @@ export function useSuggestionKeys(
   onClose: () => void,
 ): SuggestionKeys {
   const [chosen, setChosen] = useState<number | null>(null);
+  // A closed list forgets its choice: the next one starts at its first user.
+  if (possibleMentions.length === 0 && chosen !== null) setChosen(null);
   const listId = useId();
   // The first suggestion until the arrows choose another that is still offered.
   const highlightedId = chosen !== null && possibleMentions.includes(chosen) ? chosen : (possibleMentions[0] ?? null);
@@ -51,5 +56,7 @@ export function useSuggestionKeys(
     }
   };
 
-  return { highlightedId, listId, optionId: (userId) => `${listId}-option-${userId}`, onKeyPress };
+  const optionId = (userId: number): string => `${listId}-option-${userId}`;
+  const fieldSuggestions = highlightedId === null ? null : { listId, activeOptionId: optionId(highlightedId) };
+  return { highlightedId, listId, optionId, onKeyPress, fieldSuggestions };
 }

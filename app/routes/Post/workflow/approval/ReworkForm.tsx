@@ -66,7 +66,7 @@ export function ReworkForm({ value, onChangeText, onClose, onSubmitRework, avail
           onKeyPress={keys.onKeyPress}
           onMentionTextChange={handleMentionTextChange}
           onSubmit={onSubmitRework}
-          suggestions={keys.highlightedId === null ? null : { listId: keys.listId, activeOptionId: keys.optionId(keys.highlightedId) }}
+          suggestions={keys.fieldSuggestions}
           ref={input}
           value={value}
         />
