@@ -7,14 +7,15 @@ export type NoPostsMessageProps = {
 };
 
 export const NoPostsMessage = ({ message }: NoPostsMessageProps) => (
-  <View style={styles.area}>
-    <Text testID="no-posts-message" style={styles.text}>
+  <View style={listMessageStyles.area}>
+    <Text testID="no-posts-message" style={listMessageStyles.text}>
       {message}
     </Text>
   </View>
 );
 
-const styles = StyleSheet.create({
+/** A message that stands in the list in place of its posts. */
+export const listMessageStyles = StyleSheet.create({
   area: {
     minHeight: 100,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '../../../components/ui/Theme';
+import { listMessageStyles } from './NoPostsMessage';
 
 export type PostListLoadFailedProps = {
   message: string;
@@ -9,8 +10,8 @@ export type PostListLoadFailedProps = {
 
 /** What the list shows in place of posts it could never load: the failure and a way to ask again. */
 export const PostListLoadFailed = ({ message, onRetry }: PostListLoadFailedProps) => (
-  <View style={styles.area} testID="post-list-load-failed">
-    <Text style={styles.text}>{message}</Text>
+  <View style={[listMessageStyles.area, styles.area]} testID="post-list-load-failed">
+    <Text style={listMessageStyles.text}>{message}</Text>
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Try again"
@@ -27,14 +28,6 @@ export const PostListLoadFailed = ({ message, onRetry }: PostListLoadFailedProps
 const styles = StyleSheet.create({
   area: {
     minHeight: 160,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-  text: {
-    color: AppColors.DARK,
-    fontSize: 14,
-    textAlign: 'center',
   },
   button: {
     marginTop: 16,
